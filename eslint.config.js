@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// engine/ and content/ stay pure TypeScript: no React Native, Expo or platform import.
+const PURE_IMPORTS = {
+  patterns: [
+    {
+      group: [
+        'react',
+        'react-native',
+        'react-native-*',
+        'expo',
+        'expo-*',
+        '@expo/*',
+        '@react-native*/*',
+        '@react-navigation/*',
+      ],
+      message: 'engine/ and content/ are pure TypeScript.',
+    },
+    {
+      group: [
+        '@/state*',
+        '@/storage*',
+        '@/services*',
+        '@/ui*',
+        '@/screens*',
+        '@/app*',
+        '@/navigation*',
+        '@/theme*',
+        '@/constants*',
+      ],
+      message: 'engine/ and content/ depend on nothing above them.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'src/content/plateImages.ts'],
+  },
+  {
+    files: ['src/engine/**', 'src/content/**'],
+    rules: { 'no-restricted-imports': ['error', PURE_IMPORTS] },
+  },
+]);

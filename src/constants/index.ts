@@ -1,0 +1,2 @@
+export * from './app';
+export { settings } from './config';

@@ -1,0 +1,26 @@
+import InAppReview from 'react-native-in-app-review';
+import { storeReview as phone } from './index';
+import { reviewRequests, storeReview as web } from './index.web';
+
+jest.mock('react-native-in-app-review', () => ({
+  __esModule: true,
+  default: { isAvailable: jest.fn(() => true), RequestInAppReview: jest.fn(async () => true) },
+}));
+
+describe.each([
+  ['phone', phone],
+  ['web', web],
+])('store review (%s)', (_name, review) => {
+  it('answers availability at once and a request with yes or no', async () => {
+    expect(review.isAvailable()).toBe(true);
+    await expect(review.requestReview()).resolves.toBe(true);
+  });
+});
+
+it('the phone variant asks the system library and the web one records', async () => {
+  await phone.requestReview();
+  expect(InAppReview.RequestInAppReview).toHaveBeenCalled();
+  const before = reviewRequests.length;
+  await web.requestReview();
+  expect(reviewRequests).toHaveLength(before + 1);
+});
