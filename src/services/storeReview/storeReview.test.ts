@@ -1,5 +1,8 @@
 import InAppReview from 'react-native-in-app-review';
+// The lint resolver prefers .web files, so it takes both imports for one module.
+// eslint-disable-next-line import/no-duplicates
 import { storeReview as phone } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { reviewRequests, storeReview as web } from './index.web';
 
 jest.mock('react-native-in-app-review', () => ({

@@ -1,0 +1,4 @@
+// The `stores` unit: every global store of the app.
+export * from './simulated';
+export * from './historic';
+export * from './settings';

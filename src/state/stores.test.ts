@@ -1,0 +1,106 @@
+import type { MMKV } from 'react-native-mmkv';
+import { plainStorage } from '@/storage/instances';
+import { question, record } from '../../jest/fixtures';
+import {
+  initialStateSimulated,
+  useAlertStore,
+  useHistoricStore,
+  useSimulatedStore,
+  useThemeStore,
+  useToastStore,
+  useUserStore,
+} from './index';
+
+const plain = plainStorage as MMKV;
+const user = {
+  userId: 'u1',
+  name: 'Ana',
+  email: 'ana@exemplo.com',
+  photo: '',
+  bio: '',
+  fcmToken: '',
+  simulatedList: [],
+};
+
+beforeEach(() => {
+  plain.clearAll();
+  useHistoricStore.setState({ historic: [] });
+  useSimulatedStore.setState({ simulated: initialStateSimulated });
+  useUserStore.setState({ user: undefined });
+});
+
+describe('exam store', () => {
+  it('setStatus replaces the record, keeping the one a caller holds', () => {
+    const held = record({ status: 'Não iniciado', updatedAt: '1' });
+    useSimulatedStore.getState().setSimulated(held);
+    useSimulatedStore.getState().setStatus('Pausado');
+    const now = useSimulatedStore.getState().simulated;
+    expect(now).not.toBe(held);
+    expect(now.status).toBe('Pausado');
+    expect(Number(now.updatedAt)).toBeGreaterThan(1);
+    expect(held.status).toBe('Não iniciado');
+
+    useSimulatedStore.getState().setStatus('Pausado');
+    expect(useSimulatedStore.getState().simulated).not.toBe(now);
+  });
+});
+
+describe('history store', () => {
+  const a = record({ id: 'a-1' });
+  const b = record({ id: 'b-2' });
+
+  it('changes the list at once and never in place', async () => {
+    const store = useHistoricStore.getState();
+    void store.addHistoric(a);
+    const afterAdd = useHistoricStore.getState().historic;
+    expect(afterAdd).toEqual([a]);
+    void store.addHistoric(b);
+    expect(afterAdd).toEqual([a]);
+
+    const answered = { ...a, questions: [question('1', 'Legislação de Trânsito', { selectedAnswer: 'b' })] };
+    void store.updateHistoric(answered);
+    expect(useHistoricStore.getState().historic).toEqual([answered, b]);
+
+    void store.updateHistoric(record({ id: 'unknown' }));
+    expect(useHistoricStore.getState().historic).toEqual([answered, b]);
+
+    await store.removeHistoric(a);
+    expect(useHistoricStore.getState().historic).toEqual([b]);
+  });
+});
+
+describe('settings and message stores', () => {
+  it('setCurrentTheme stores the theme before the store follows', async () => {
+    const pending = useThemeStore.getState().setCurrentTheme('dark');
+    expect(plain.getString('@theme')).toBe('"dark"');
+    await pending;
+    expect(useThemeStore.getState().currentTheme).toBe('dark');
+  });
+
+  it('setCurrentTheme still applies the theme when the write fails', async () => {
+    jest.spyOn(plain, 'set').mockImplementationOnce(() => {
+      throw new Error('full');
+    });
+    await useThemeStore.getState().setCurrentTheme('light');
+    expect(useThemeStore.getState().currentTheme).toBe('light');
+  });
+
+  it('setPhoto changes only a held user', () => {
+    useUserStore.getState().setPhoto('data:image/png;base64,AAAA');
+    expect(useUserStore.getState().user).toBeUndefined();
+    useUserStore.getState().setUser(user);
+    useUserStore.getState().setPhoto('data:image/png;base64,BBBB');
+    expect(useUserStore.getState().user).toEqual({ ...user, photo: 'data:image/png;base64,BBBB' });
+    expect(user.photo).toBe('');
+  });
+
+  it('a new toast or alert replaces the one shown', () => {
+    useToastStore.getState().setShowToast('Primeira');
+    useToastStore.getState().setShowToast('Segunda');
+    expect(useToastStore.getState().showToast).toBe('Segunda');
+    const message = { type: 'error', title: 'Erro', description: 'Falhou' };
+    useAlertStore.getState().setShowAlert(message);
+    useAlertStore.getState().setShowAlert({ ...message });
+    expect(useAlertStore.getState().showAlert).not.toBe(message);
+  });
+});

@@ -1,0 +1,111 @@
+import type { MMKV } from 'react-native-mmkv';
+import { onLog } from '@/logger';
+import { record } from '../../jest/fixtures';
+import {
+  addHistoricStorage,
+  getHistoricCollectionStorage,
+  removeHistoricStorage,
+  updateHistoricStorage,
+} from './historic';
+import { plainStorage, secureStorage } from './instances';
+import { removeHifem, simulatedKey, timerKey } from './keys';
+
+const plain = plainStorage as MMKV;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedList = () => JSON.parse(plain.getString('@historic') ?? 'null');
+
+const first = record({ id: 'aaaaaaaa-0000-4000-8000-000000000001' });
+const second = record({ id: 'bbbbbbbb-0000-4000-8000-000000000002' });
+const third = record({ id: 'cccccccc-0000-4000-8000-000000000003' });
+
+let logs: string[] = [];
+let stop = () => {};
+beforeEach(() => {
+  plain.clearAll();
+  (secureStorage as MMKV).clearAll();
+  logs = [];
+  stop = onLog((line) => logs.push(line));
+});
+afterEach(() => {
+  stop();
+  jest.restoreAllMocks();
+});
+
+describe('keys', () => {
+  it('drops hyphens for record keys and keeps them for the countdown', () => {
+    expect(removeHifem(first.id)).toBe('aaaaaaaa000040008000000000000001');
+    expect(removeHifem('abc')).toBe('abc');
+    expect(simulatedKey(first.id)).toBe('simulated:aaaaaaaa000040008000000000000001');
+    expect(timerKey(first.id)).toBe('@timer:id?aaaaaaaa-0000-4000-8000-000000000001');
+  });
+});
+
+describe('exam history storage', () => {
+  it('creates the list with the first exam, then appends', async () => {
+    await addHistoricStorage(first);
+    expect(logs).toEqual(['Historic created']);
+    await addHistoricStorage(second);
+    expect(logs).toEqual(['Historic created', 'Historic add simulated']);
+    expect(storedList()).toEqual([first.id, second.id]);
+    await expect(getHistoricCollectionStorage(storedList())).resolves.toEqual([first, second]);
+  });
+
+  it('skips ids without a readable record and keeps the order', async () => {
+    for (const r of [first, second, third]) await addHistoricStorage(r);
+    plain.remove(simulatedKey(second.id));
+    plain.set(simulatedKey(third.id), '{broken');
+    const loaded = await getHistoricCollectionStorage(storedList());
+    expect(loaded.map((r) => r.id)).toEqual([first.id]);
+    expect(storedList()).toEqual([first.id, second.id, third.id]);
+    expect(logs).toContain('Historic collection getted');
+  });
+
+  it('rewrites a record without touching the list', async () => {
+    await addHistoricStorage(first);
+    const answered = { ...first, timeLeft: 1200 };
+    await updateHistoricStorage(answered);
+    expect(JSON.parse(plain.getString(simulatedKey(first.id))!)).toEqual(answered);
+    expect(storedList()).toEqual([first.id]);
+    expect(logs).toContain('Historic updated');
+  });
+
+  it('removes an exam, keeps the others in order, and an emptied list stays an empty list', async () => {
+    for (const r of [first, second, third]) await addHistoricStorage(r);
+    plain.set(timerKey(second.id), '600');
+    await removeHistoricStorage(second.id);
+    await flush();
+    expect(storedList()).toEqual([first.id, third.id]);
+    expect(plain.getString(simulatedKey(second.id))).toBeUndefined();
+    expect(logs).toContain('Historic removed');
+
+    await removeHistoricStorage(first.id);
+    await removeHistoricStorage(third.id);
+    expect(storedList()).toEqual([]);
+    await flush();
+    logs.length = 0;
+    await addHistoricStorage(first);
+    expect(logs).toEqual(['Historic add simulated']);
+  });
+
+  it('removing from a missing list does nothing', async () => {
+    await removeHistoricStorage(first.id);
+    await flush();
+    expect(plain.getString('@historic')).toBeUndefined();
+  });
+
+  it.each([
+    ['add', () => addHistoricStorage(first)],
+    ['load', () => getHistoricCollectionStorage([first.id])],
+    ['update', () => updateHistoricStorage(first)],
+    ['remove', () => removeHistoricStorage(first.id)],
+  ])('%s completes when every store operation fails', async (_name, run) => {
+    const boom = () => {
+      throw new Error('io');
+    };
+    jest.spyOn(plain, 'set').mockImplementation(boom);
+    jest.spyOn(plain, 'getString').mockImplementation(boom);
+    jest.spyOn(plain, 'remove').mockImplementation(boom);
+    await expect(run()).resolves.not.toThrow();
+    await flush();
+  });
+});

@@ -1,0 +1,4 @@
+export * from './storage';
+export * from './keys';
+export * from './historic';
+export * from './user';
