@@ -1,2 +1,4 @@
+// The `constants` unit.
 export * from './app';
 export { settings } from './config';
+export { PLATES, SUBJECTS } from '@/engine/catalogues';

@@ -37,13 +37,17 @@ export function checkSlice(questions: Question[], plan: PlanEntry[], expectedIds
     const extra = ids.filter((id) => !expectedIds.includes(id));
     if (extra.length) errors.push(`ids outside the slice: ${extra.join(' ')}`);
   }
-  const seen = new Map<string, string>();
-  for (const q of questions) {
-    const previous = seen.get(q.problem);
-    if (previous && q.topic !== 'Placa') errors.push(`${q.id}: same statement as ${previous}`);
-    seen.set(q.problem, q.id);
-  }
   return errors;
+}
+
+/** Groups of general questions that share a statement word for word. */
+export function repeatedStatements(questions: readonly Question[]): string[][] {
+  const byStatement = new Map<string, string[]>();
+  for (const q of questions) {
+    if (q.topic === 'Placa') continue;
+    byStatement.set(q.problem, [...(byStatement.get(q.problem) ?? []), q.id]);
+  }
+  return [...byStatement.values()].filter((ids) => ids.length > 1);
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -104,5 +108,68 @@ export function checkPicture(id: string, svg: string): string[] {
       if (c.cx !== '75' || c.cy !== '75' || c.r !== '60') at('circle must be at (75, 75) with radius 60');
     }
   }
+  return errors;
+}
+
+export interface Plan {
+  general: PlanEntry[];
+  signs: PlanEntry[];
+}
+
+const tally = <T>(items: readonly T[], pick: (item: T) => string) =>
+  items.reduce<Record<string, number>>((acc, item) => ({ ...acc, [pick(item)]: (acc[pick(item)] ?? 0) + 1 }), {});
+
+export function longestTopicRun(entries: readonly { topic: string }[]): number {
+  let best = 0;
+  let run = 0;
+  entries.forEach((entry, i) => {
+    run = i > 0 && entries[i - 1].topic === entry.topic ? run + 1 : 1;
+    best = Math.max(best, run);
+  });
+  return best;
+}
+
+export const GENERAL_TOPIC_COUNTS = {
+  'Legislação de Trânsito': 221,
+  'Direção Defensiva': 128,
+  'Primeiros Socorros': 106,
+  'Cidadania e Meio Ambiente': 77,
+  'Mecânica Básica': 76,
+};
+export const GENERAL_KEY_COUNTS = { a: 142, b: 144, c: 131, d: 191 };
+export const SIGN_KEY_COUNTS = { a: 31, b: 30, c: 30, d: 29 };
+
+/** The figures every complete general bank must meet; the plan meets them by construction. */
+export function checkGeneralFigures(questions: readonly PlanEntry[]): string[] {
+  const errors: string[] = [];
+  const ids = questions.map((q) => q.id);
+  if (ids.join() !== Array.from({ length: 608 }, (_, i) => String(i + 1)).join())
+    errors.push('general ids are not "1" to "608" in order');
+  const topics = tally(questions, (q) => q.topic);
+  if (Object.entries(GENERAL_TOPIC_COUNTS).some(([t, n]) => topics[t] !== n))
+    errors.push(`general topic counts ${JSON.stringify(topics)}`);
+  const keys = tally(questions, (q) => q.rightAnswer);
+  if (Object.entries(GENERAL_KEY_COUNTS).some(([k, n]) => keys[k] !== n))
+    errors.push(`general key counts ${JSON.stringify(keys)}`);
+  if (longestTopicRun(questions) > 15) errors.push('a topic runs longer than 15 records');
+  const q438 = questions.find((q) => q.id === '438');
+  if (q438?.topic !== 'Legislação de Trânsito') errors.push('"438" is not a Legislação de Trânsito question');
+  return errors;
+}
+
+export function checkSignFigures(questions: readonly PlanEntry[]): string[] {
+  const errors: string[] = [];
+  const ids = questions.map((q) => q.id);
+  if (ids.join() !== Array.from({ length: 120 }, (_, i) => String(i + 615)).join())
+    errors.push('sign ids are not "615" to "734" in order');
+  for (const q of questions) {
+    const n = Number(q.id);
+    const expected = n <= 716 && n % 2 === 0 ? 'regulation' : 'warning';
+    if (q.typePlate !== expected) errors.push(`${q.id}: typePlate should be ${expected}`);
+    if (q.topic !== 'Placa') errors.push(`${q.id}: topic should be Placa`);
+  }
+  const keys = tally(questions, (q) => q.rightAnswer);
+  if (Object.entries(SIGN_KEY_COUNTS).some(([k, n]) => keys[k] !== n))
+    errors.push(`sign key counts ${JSON.stringify(keys)}`);
   return errors;
 }
