@@ -25,3 +25,16 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void values.delete(key),
   };
 });
+
+jest.mock('@react-native-firebase/app', () => require('./jest/firebaseMock').app);
+jest.mock('@react-native-firebase/auth', () => require('./jest/firebaseMock').auth);
+jest.mock('@react-native-firebase/firestore', () => require('./jest/firebaseMock').firestore);
+jest.mock('@react-native-firebase/analytics', () => require('./jest/firebaseMock').analytics);
+jest.mock('@react-native-firebase/messaging', () => require('./jest/firebaseMock').messaging);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-in-app-review', () => ({
+  __esModule: true,
+  default: { isAvailable: jest.fn(() => true), RequestInAppReview: jest.fn(async () => true) },
+}));

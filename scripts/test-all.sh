@@ -18,7 +18,7 @@ echo "== typecheck" && npm run --silent typecheck && echo "typecheck: 0 errors"
 echo "== lint" && npm run --silent lint
 echo "== unit tests" && npx jest --ci 2>&1 | tee /tmp/quilvara-jest.log | tail -n 5
 grep -q '^Tests:.*failed' /tmp/quilvara-jest.log && exit 1
-jest_passed=$(grep -oP '^Tests:\s+\K\d+(?= passed)' /tmp/quilvara-jest.log) || exit 1
+jest_passed=$(grep -oP '^Tests:.*?\K\d+(?= passed)' /tmp/quilvara-jest.log) || exit 1
 echo "== browser journeys" && npm run --silent e2e 2>&1 | tee /tmp/quilvara-e2e.log | grep -E '^# (tests|pass|fail)|^not ok' || true
 grep -q '^# fail 0' /tmp/quilvara-e2e.log || exit 1
 e2e_passed=$(grep -oP '^# pass \K\d+' /tmp/quilvara-e2e.log)

@@ -33,3 +33,4 @@ export {
   updateHistoricStorage,
   updateStorage,
 } from '@/storage';
+export { scheduling } from '@/services/reminders';

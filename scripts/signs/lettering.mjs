@@ -2,12 +2,14 @@
 // Overpass (SIL Open Font License), bold, latin subset.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { parse } from 'opentype.js';
+import opentype from 'opentype.js';
 
 const require = createRequire(import.meta.url);
 const fontFile = require.resolve('@fontsource/overpass/files/overpass-latin-700-normal.woff');
 const buffer = readFileSync(fontFile);
-const font = parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
+// opentype.js is CommonJS: its named exports exist only on the default export here.
+// eslint-disable-next-line import/no-named-as-default-member
+const font = opentype.parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
 
 const compact = (n) => {
   const r = Math.round(n * 100) / 100;

@@ -2,3 +2,4 @@
 export * from './app';
 export { settings } from './config';
 export { PLATES, SUBJECTS } from '@/engine/catalogues';
+export * from './reminders';

@@ -5,11 +5,6 @@ import { storeReview as phone } from './index';
 // eslint-disable-next-line import/no-duplicates
 import { reviewRequests, storeReview as web } from './index.web';
 
-jest.mock('react-native-in-app-review', () => ({
-  __esModule: true,
-  default: { isAvailable: jest.fn(() => true), RequestInAppReview: jest.fn(async () => true) },
-}));
-
 describe.each([
   ['phone', phone],
   ['web', web],
