@@ -42,6 +42,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'src/content/plateImages.ts'],
   },
   {
+    // styled-components' default export is the styled factory; the rule misreads it.
+    rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
     files: ['src/engine/**', 'src/content/**'],
     rules: { 'no-restricted-imports': ['error', PURE_IMPORTS] },
   },

@@ -1,0 +1,27 @@
+import { Feather } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+const CheckBoxSquare = styled.View`
+  width: 25px;
+  height: 25px;
+  border-radius: 3px;
+  border-width: ${StyleSheet.hairlineWidth}px;
+  border-color: ${({ theme }) => theme.colors.text_gray_dark};
+  background-color: ${({ theme }) => theme.colors.background_light};
+  align-items: center;
+  justify-content: center;
+  margin-right: ${({ theme }) => theme.gaps.gap_medium}px;
+`;
+
+function Mark({ selected }: { selected?: boolean }) {
+  const theme = useTheme();
+  return (
+    <CheckBoxSquare accessibilityRole="checkbox" accessibilityState={{ checked: !!selected }}>
+      {selected && <Feather name="check" size={20} color={theme.colors.primary_normal} />}
+    </CheckBoxSquare>
+  );
+}
+
+export const CheckBox = memo(Mark);
