@@ -38,3 +38,4 @@ jest.mock('react-native-in-app-review', () => ({
   __esModule: true,
   default: { isAvailable: jest.fn(() => true), RequestInAppReview: jest.fn(async () => true) },
 }));
+jest.mock('@react-native-community/netinfo', () => require('./jest/netinfo'));

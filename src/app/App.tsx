@@ -1,19 +1,27 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { APP_NAME } from '@/constants';
-import { lightTheme } from '@/theme';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { useThemeStore } from '@/state';
+import { pickMaterial } from '@/theme';
+import { Routes } from './Routes';
 
 export default function App() {
+  const currentTheme = useThemeStore((state) => state.currentTheme);
+  useEffect(() => {
+    // Screens lay themselves out from the top edge and keep the status-bar area free.
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
+  }, []);
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{APP_NAME}</Text>
-      <Text>Preparação para a prova teórica da CNH</Text>
-      <StatusBar style="auto" />
-    </View>
+    <PaperProvider theme={pickMaterial(currentTheme)}>
+      <GestureHandlerRootView style={styles.root}>
+        <Routes />
+      </GestureHandlerRootView>
+    </PaperProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightTheme.colors.background },
-  title: { fontSize: 28, fontWeight: 'bold', color: lightTheme.colors.primary_normal },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const appConfig = { name: 'Quilvara', displayName: 'Quilvara' } as const;

@@ -1,0 +1,75 @@
+import { organizePlatesByType, organizeQuestionsByTopic } from '@/engine/catalogues';
+import type { Question, SimulatedRecord, UserRecord } from '@/engine/types';
+import { log } from '@/logger';
+import { getFirebaseData, getToken, initFirebase, reAuthenticate } from '@/services/firebaseServices';
+import { useHistoricStore, useIntroStore, useQuestionsStore, useThemeStore, useUserStore } from '@/state';
+import { STORAGE_KEYS, getHistoricCollectionStorage, getStorage, updateStorage } from '@/storage';
+
+export async function loadInitialSettings(): Promise<void> {
+  const firstTime = await getStorage(STORAGE_KEYS.firstTime);
+  const theme = await getStorage<string>(STORAGE_KEYS.theme);
+  void useThemeStore.getState().setCurrentTheme(typeof theme === 'string' ? theme : 'light');
+  useIntroStore.getState().setInitializingPrincipalScreens(!!firstTime);
+}
+
+export async function loadHistoricData(): Promise<void> {
+  const ids = await getStorage<string[]>(STORAGE_KEYS.historic);
+  const wrong = await getStorage<Question[]>(STORAGE_KEYS.wrongQuestions);
+  useQuestionsStore.getState().setWrongQuestions(Array.isArray(wrong) ? wrong : []);
+  if (Array.isArray(ids)) {
+    const records: SimulatedRecord[] = await getHistoricCollectionStorage(ids);
+    useHistoricStore.getState().setHistoric(records);
+  }
+}
+
+/** Restores the signed-in user: from the cloud when connected, from the stored copy otherwise. */
+export async function loadUserData(connected: boolean | null): Promise<void> {
+  const stored = await getStorage<UserRecord>(STORAGE_KEYS.userData);
+  if (!stored) return;
+  if (connected !== true) {
+    useUserStore.getState().setUser(stored);
+    return;
+  }
+  try {
+    await reAuthenticate();
+  } catch (error) {
+    log(`Error reauthenticating: ${error}`);
+    return;
+  }
+  try {
+    const snapshot = await getFirebaseData<UserRecord>('users', stored.userId);
+    const data = snapshot.data();
+    if (!snapshot.exists() || !data) return;
+    useUserStore.getState().setUser(data);
+    await updateStorage(STORAGE_KEYS.userData, data, true);
+  } catch (error) {
+    log(`Error getting user data: ${error}`);
+  }
+}
+
+/** Waits for the start-up tasks together and logs the outcome; never fails. */
+export function loadScripts(tasks: Promise<unknown>[]): void {
+  Promise.all(tasks)
+    .then(() => log('Scripts successfully loaded!'))
+    .catch((error) => log(`Scripts loaded with error: ${error}`));
+}
+
+let cataloguesFilled = false;
+
+/** The catalogue fillers append, so they run once per process however often the root mounts. */
+export function fillCatalogues(): void {
+  if (cataloguesFilled) return;
+  cataloguesFilled = true;
+  organizeQuestionsByTopic();
+  organizePlatesByType();
+}
+
+/** The start-up tasks, started in order, each up to its first wait; nothing waits for them. */
+export function runStartupTasks(): void {
+  const settings = loadInitialSettings();
+  const cloud = initFirebase();
+  fillCatalogues();
+  const token = getToken();
+  const historic = loadHistoricData();
+  loadScripts([settings, cloud, token, historic]);
+}
