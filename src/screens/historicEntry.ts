@@ -1,0 +1,26 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { SimulatedRecord } from '@/engine/types';
+import { openRoute } from '@/navigation/openRoute';
+import { useSimulatedStore } from '@/state';
+import { getStorage, timerKey } from '@/storage';
+
+/**
+ * The record to reopen: a paused exam resumes from its stored countdown (0 means no time
+ * left); without a readable countdown it keeps the time its record last took over.
+ */
+export async function reopenedRecord(entry: SimulatedRecord): Promise<SimulatedRecord> {
+  const copy = { ...entry };
+  if (entry.status !== 'Pausado') return copy;
+  const stored = await getStorage<number>(timerKey(entry.id));
+  if (typeof stored === 'number' && Number.isFinite(stored)) copy.timeLeft = stored;
+  return copy;
+}
+
+/** Reopens an exam of the history on the preparation screen. */
+export async function openHistoricEntry(
+  entry: SimulatedRecord,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): Promise<void> {
+  useSimulatedStore.getState().setSimulated(await reopenedRecord(entry));
+  openRoute(navigation, 'Preparation');
+}
