@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 import { scaleFontSize } from '../scale';
 
 export const INPUT_HEIGHT = 50;
@@ -20,7 +20,8 @@ export const InputRequired = styled.Text`
   font-size: ${scaleFontSize(10)}px;
 `;
 
-export const InputField = styled.View<{ invalid: boolean }>`
+/** The bordered one-line frame shared by the text field and the select. */
+export const fieldFrame = css<{ invalid: boolean }>`
   width: 100%;
   height: ${INPUT_HEIGHT}px;
   flex-direction: row;
@@ -29,6 +30,10 @@ export const InputField = styled.View<{ invalid: boolean }>`
   border-radius: ${({ theme }) => theme.gaps.gap_little}px;
   border-width: 1px;
   border-color: ${({ theme, invalid }) => (invalid ? theme.colors.danger : theme.colors.text_gray)};
+`;
+
+export const InputField = styled.View<{ invalid: boolean }>`
+  ${fieldFrame}
 `;
 
 export const InputText = styled.TextInput`

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { HEIGHT } from '@/constants/app';
 import { FieldLabel } from '../Input';
-import { InputContainer, InputError } from '../Input/styles';
+import { fieldFrame, InputContainer, InputError } from '../Input/styles';
 import { scaleFontSize } from '../scale';
 
 export const SELECT_HEIGHT = 50;
@@ -15,14 +15,7 @@ export interface SelectOption {
 }
 
 const SelectField = styled.Pressable<{ invalid: boolean }>`
-  width: 100%;
-  height: ${SELECT_HEIGHT}px;
-  flex-direction: row;
-  align-items: center;
-  background-color: ${({ theme }) => theme.colors.background_light};
-  border-radius: ${({ theme }) => theme.gaps.gap_little}px;
-  border-width: 1px;
-  border-color: ${({ theme, invalid }) => (invalid ? theme.colors.danger : theme.colors.text_gray)};
+  ${fieldFrame}
 `;
 
 const SelectValue = styled.Text`
