@@ -1,10 +1,9 @@
 // Screens whose content comes later: each already has its route's title and navigation.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { openRoute, pushRoute } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { stackOptions } from '@/navigation/stackOptions';
 import type { AppParamList, ProfileParamList } from '@/navigation/types';
-import { useSimulatedStore } from '@/state';
 import { Placeholder } from './Placeholder';
 
 const useNav = () => useNavigation();
@@ -19,55 +18,6 @@ export function CommonQuestions() {
 
 export function ReportProblem() {
   return <Placeholder title="Reportar problema" />;
-}
-
-export function GenerateSimulated() {
-  return <Placeholder title="Simulado personalizado" />;
-}
-
-export function Historic() {
-  return <Placeholder title="Histórico" />;
-}
-
-export function Statistics() {
-  const navigation = useNav();
-  return (
-    <Placeholder
-      title="Resultado"
-      actions={[{ label: 'Ver gabarito', onPress: () => pushRoute(navigation, 'Simulated') }]}
-    />
-  );
-}
-
-export function Simulated() {
-  return <Placeholder title="Simulado" />;
-}
-
-export function Preparation() {
-  const navigation = useNav();
-  const simulated = useSimulatedStore((state) => state.simulated);
-  const finished = simulated.status === 'Aprovado' || simulated.status === 'Reprovado';
-  const onBack =
-    simulated.type === 'simulated_custom' && simulated.status === 'Não iniciado'
-      ? () => navigation.goBack()
-      : () => openRoute(navigation, 'TabRoutes');
-  return (
-    <Placeholder
-      title={simulated.name}
-      onBack={onBack}
-      actions={[
-        finished
-          ? { label: 'Ver resultado', onPress: () => openRoute(navigation, 'Statistics') }
-          : { label: 'Iniciar simulado', onPress: () => openRoute(navigation, 'Simulated') },
-      ]}
-    />
-  );
-}
-
-export function Plates() {
-  const { params } = useRoute<RouteProp<AppParamList, 'Plates'>>();
-  const regulation = (params?.plateType ?? 'regulation') === 'regulation';
-  return <Placeholder title={regulation ? 'Placas de Regulamentação' : 'Placas de Advertência'} />;
 }
 
 export function ReportQuestion() {

@@ -51,7 +51,8 @@ export const cloud = {
   },
   updateFirebaseData: async (name, id, fields) => updateDoc(doc(getFirestore(), name, id), fields),
   deleteFirebaseData: async (name, id) => deleteDoc(doc(getFirestore(), name, id)),
-  registerEvent: async (name, parameters) => logEvent(getAnalytics(), name, parameters),
+  registerEvent: async (name: string, parameters?: Record<string, unknown>) =>
+    logEvent(getAnalytics(), name, parameters),
   requestUserPermission: async () => {
     const status = await requestPermission(getMessaging());
     if (Platform.OS === 'ios') {

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { journey } from './harness.mjs';
+
+const app = journey();
+
+/** A fresh profile, through the introduction onto the home tab. */
+async function openHome() {
+  const page = await app.open();
+  await page.getByRole('button', { name: 'Vamos Lá' }).click();
+  await page.getByRole('button', { name: 'Fim' }).click();
+  await page.getByRole('button', { name: 'Simular prova' }).waitFor();
+  return page;
+}
+
+const toSeconds = (text) => {
+  const [minutes, seconds] = /(\d+):(\d\d)/.exec(text).slice(1).map(Number);
+  return minutes * 60 + seconds;
+};
+
+/** The countdown in the runner's header, in seconds. */
+async function secondsLeft(page) {
+  return toSeconds(await page.getByRole('timer').getAttribute('aria-label'));
+}
+
+/** Waits until the countdown shows less than `below` seconds. */
+async function countdownBelow(page, below) {
+  await page.waitForFunction(
+    (limit) => {
+      const label = document.querySelector('[role="timer"]')?.getAttribute('aria-label') ?? '';
+      const match = /(\d+):(\d\d)/.exec(label);
+      return !!match && Number(match[1]) * 60 + Number(match[2]) < limit;
+    },
+    below,
+    { polling: 100 },
+  );
+}
+
+const sheetButton = (page) => page.getByRole('button', { name: /^Cartão-resposta: questão/ });
+const option = (page, letter) => page.getByRole('radio', { name: new RegExp(`^Alternativa ${letter}:`) });
+
+test('a standard exam: counting, answering, the answer sheet, leaving, a reload and the finish', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Simular prova' }).click();
+  await page.getByRole('button', { name: 'Iniciar simulado' }).click();
+
+  // The runner opens on question 1 with the whole time, and the countdown counts.
+  await page.getByText('Questão 1', { exact: true }).waitFor();
+  const label = await sheetButton(page).getAttribute('aria-label');
+  const total = Number(/de (\d+)$/.exec(label)[1]);
+  assert.ok(total >= 5 && total <= 30, `questions: ${total}`);
+  assert.ok((await secondsLeft(page)) <= 1800);
+  await countdownBelow(page, 1799);
+  assert.equal(await page.getByRole('button', { name: 'Anterior' }).getAttribute('aria-disabled'), 'true');
+
+  // Answer question 1, change it, and answer question 2.
+  await option(page, 'A').click();
+  await option(page, 'B').click();
+  assert.equal(await option(page, 'B').getAttribute('aria-checked'), 'true');
+  assert.equal(await option(page, 'A').getAttribute('aria-checked'), 'false');
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await page.getByText('Questão 2', { exact: true }).waitFor();
+  await option(page, 'C').click();
+
+  // The answer sheet shows the two answered cells and jumps to question 5.
+  await sheetButton(page).click();
+  await page.getByText('Cartão-resposta', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Questão 1, respondida' }).waitFor();
+  await page.getByRole('button', { name: 'Questão 2, respondida' }).waitFor();
+  await page.getByRole('button', { name: 'Questão 5', exact: true }).click();
+  await page.getByText('Cartão-resposta', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Questão 5', { exact: true }).waitFor();
+  assert.equal(await sheetButton(page).getAttribute('aria-label'), `Cartão-resposta: questão 5 de ${total}`);
+
+  // Leaving keeps the time where it stopped; continuing resumes from there, at question 1.
+  const atLeave = await secondsLeft(page);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByText('Salvando Simulado').waitFor();
+  await page.getByRole('button', { name: 'Continuar simulado' }).waitFor();
+  const figures = await page.getByText('- Quantidade de questões:').locator('..').innerText();
+  const keptMinutes = Number(/Tempo restante:\s+(\d+) min/.exec(figures)?.[1]);
+  assert.ok(keptMinutes === Math.floor(atLeave / 60) || keptMinutes === Math.floor((atLeave - 1) / 60), figures);
+  await page.getByRole('button', { name: 'Continuar simulado' }).click();
+  await page.getByText('Questão 1', { exact: true }).waitFor();
+  const resumed = await secondsLeft(page);
+  assert.ok(resumed <= atLeave && resumed >= atLeave - 2, `left at ${atLeave}, resumed at ${resumed}`);
+  assert.equal(await option(page, 'B').getAttribute('aria-checked'), 'true');
+
+  // A reload in the middle keeps the answers and the time: the exam reopens from the history.
+  const beforeReload = await secondsLeft(page);
+  await page.reload();
+  await page.getByRole('button', { name: 'Simulado 1, Pausado' }).click();
+  await page.getByRole('button', { name: 'Continuar simulado' }).click();
+  await page.getByText('Questão 1', { exact: true }).waitFor();
+  const reopened = await secondsLeft(page);
+  assert.ok(reopened <= beforeReload && reopened >= beforeReload - 3, `${beforeReload} then ${reopened}`);
+  assert.equal(await option(page, 'B').getAttribute('aria-checked'), 'true');
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  assert.equal(await option(page, 'C').getAttribute('aria-checked'), 'true');
+
+  // "CANCELAR" keeps the exam running; "FINALIZAR" grades it, once, and shows the result button.
+  await page.getByText('FINALIZAR PROVA').click();
+  await page.getByText('Finalizar simulado').waitFor();
+  await page.getByRole('button', { name: 'CANCELAR' }).click();
+  await page.getByText('Finalizar simulado').waitFor({ state: 'detached' });
+  await page.getByText('FINALIZAR PROVA').click();
+  await page.getByRole('button', { name: 'FINALIZAR', exact: true }).dblclick();
+  await page.getByRole('button', { name: 'Ver resultado' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Ver resultado' }).count(), 1);
+
+  // The review from the results is read-only, with the right answers and explanations.
+  await page.getByRole('button', { name: 'Ver resultado' }).click();
+  await page.getByText('Ver gabarito').click();
+  await page.getByText('VER EXPLICAÇÃO').waitFor();
+  assert.equal(await page.getByRole('timer').count(), 0);
+  assert.equal(await option(page, 'B').getAttribute('aria-disabled'), 'true');
+  await page.getByText('VER EXPLICAÇÃO').click();
+  await page.getByText('Explicação', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Fechar explicação' }).click();
+  await page.getByText('Explicação', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});

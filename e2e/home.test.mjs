@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { journey } from './harness.mjs';
+
+const app = journey();
+
+/** A fresh profile, through the introduction onto the home tab. */
+async function openHome() {
+  const page = await app.open();
+  await page.getByRole('button', { name: 'Vamos Lá' }).click();
+  await page.getByRole('button', { name: 'Fim' }).click();
+  await page.getByRole('button', { name: 'Simular prova' }).waitFor();
+  return page;
+}
+
+// The least number of right answers whose rounded percent reaches 70.
+const passLine = (count) => {
+  for (let right = 0; right <= count; right++) if (Math.floor((right * 100) / count + 0.5) >= 70) return right;
+  return count;
+};
+
+test('"Simular prova" opens the briefing of a new exam with its question count', async () => {
+  const page = await openHome();
+  await page.getByText('Ops, não há simulados').waitFor();
+  await page.getByRole('button', { name: 'Simular prova' }).click();
+
+  await page.getByText('Instruções para o simulado:').waitFor();
+  await page.getByRole('heading', { name: 'Simulado 1' }).waitFor();
+  await page.getByRole('button', { name: 'Iniciar simulado' }).waitFor();
+  const figures = await page.getByText('- Quantidade de questões:').locator('..').innerText();
+  const count = Number(/Quantidade de questões:\s+(\d+)/.exec(figures)?.[1]);
+  assert.ok(count >= 1 && count <= 30, `question count ${count}`);
+  assert.match(figures, /Tempo de prova:\s+30 min/);
+  assert.doesNotMatch(figures, /Tempo restante/);
+  await page
+    .getByText(`O teste teórico aborda ${count} questões`, { exact: false })
+    .filter({ hasText: `ou seja, ${passLine(count)} questões para ser aprovado.` })
+    .waitFor();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Simular prova' }).waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('the drill asks for 30 wrong answers first', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Treinar questões erradas' }).click();
+  await page.getByText('Você precisa ter errado pelo menos 30 questões').waitFor();
+  await page.getByText('Você precisa ter errado pelo menos 30 questões').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Simular prova' }).waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('the theme switch survives a reload', async () => {
+  const page = await openHome();
+  const background = () =>
+    page.getByTestId('home-screen').evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(await background(), 'rgb(241, 241, 241)');
+  await page.getByRole('switch', { name: 'Tema escuro', checked: false }).click();
+  await page.getByRole('switch', { name: 'Tema escuro', checked: true }).waitFor();
+  assert.equal(await background(), 'rgb(45, 45, 45)');
+
+  await page.reload();
+  await page.getByRole('switch', { name: 'Tema escuro', checked: true }).waitFor();
+  assert.equal(await background(), 'rgb(45, 45, 45)');
+
+  await page.getByRole('switch', { name: 'Tema escuro', checked: true }).click();
+  await page.reload();
+  await page.getByRole('switch', { name: 'Tema escuro', checked: false }).waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('an exam once started shows in the history box, reopens from it and counts for the next number', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Simular prova' }).click();
+  await page.getByRole('button', { name: 'Iniciar simulado' }).click();
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('@historic')));
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Simulado 1, Pausado' }).waitFor();
+  assert.equal(await page.getByText('Ops, não há simulados').count(), 0);
+  await page.getByRole('button', { name: 'Simulado 1, Pausado' }).click();
+  await page.getByRole('heading', { name: 'Simulado 1' }).waitFor();
+  await page.getByRole('button', { name: 'Continuar simulado' }).waitFor();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Simular prova' }).click();
+  await page.getByRole('heading', { name: 'Simulado 2' }).waitFor();
+  await page.getByRole('button', { name: 'Iniciar simulado' }).waitFor();
+});

@@ -1,0 +1,77 @@
+import { Feather } from '@expo/vector-icons';
+import { memo, useEffect, useRef } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+import { useThemeStore } from '@/state';
+import { SWITCHER_ICON_SIZE, SwitcherPressable } from './styles';
+
+const SHADE_DURATION = 450;
+const rest = (theme: string) => (theme === 'dark' ? { scale: 60, opacity: 0 } : { scale: 0, opacity: 1 });
+
+/** The light/dark switch, with a shade that bursts out of the glyph or shrinks back into it. */
+function ThemeSwitch() {
+  const theme = useTheme();
+  const currentTheme = useThemeStore((state) => state.currentTheme);
+  const setCurrentTheme = useThemeStore((state) => state.setCurrentTheme);
+  const dark = currentTheme === 'dark';
+
+  // The last theme asked for, so a second press before the store follows still toggles.
+  const requested = useRef(currentTheme);
+  useEffect(() => {
+    requested.current = currentTheme;
+  }, [currentTheme]);
+
+  const start = rest(currentTheme);
+  const scale = useSharedValue(start.scale);
+  const opacity = useSharedValue(start.opacity);
+  const shadeStyle = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    // A fully faded shade takes no room, so it never widens what surrounds it.
+    transform: [{ scale: opacity.value === 0 ? 0 : scale.value }],
+  }));
+
+  const toggle = () => {
+    const target = requested.current !== 'light' ? 'light' : 'dark';
+    requested.current = target;
+    void setCurrentTheme(target);
+    const to = rest(target);
+    scale.set(withTiming(to.scale, { duration: SHADE_DURATION }));
+    opacity.set(withTiming(to.opacity, { duration: SHADE_DURATION }));
+  };
+
+  const gap = theme.gaps.gap_little;
+  return (
+    <SwitcherPressable
+      role="switch"
+      aria-checked={dark}
+      accessibilityLabel="Tema escuro"
+      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+      onPress={toggle}
+    >
+      <Animated.View
+        testID="switcher-shade"
+        pointerEvents="none"
+        style={[
+          {
+            position: 'absolute',
+            top: gap,
+            left: gap,
+            width: SWITCHER_ICON_SIZE,
+            height: SWITCHER_ICON_SIZE,
+            borderRadius: SWITCHER_ICON_SIZE / 2,
+            backgroundColor: 'rgba(0, 0, 0, 0.5)',
+          },
+          shadeStyle,
+        ]}
+      />
+      <Feather
+        testID={`switcher-${dark ? 'moon' : 'sun'}`}
+        name={dark ? 'moon' : 'sun'}
+        size={SWITCHER_ICON_SIZE}
+        color="#FFFFFF"
+      />
+    </SwitcherPressable>
+  );
+}
+
+export const Switcher = memo(ThemeSwitch);

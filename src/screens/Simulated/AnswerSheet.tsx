@@ -1,0 +1,146 @@
+import { Feather } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { FlatList, Text, TouchableOpacity, type ListRenderItem, type TouchableOpacityProps } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import type { Question } from '@/engine/types';
+import { useSimulatedStore } from '@/state';
+import { ModalContent } from '@/ui';
+import { scaleFontSize } from '@/ui/scale';
+import { isFinishedStatus } from './exam';
+import {
+  ButtonCardAnswerCurrent,
+  ButtonCardAnswerRow,
+  ButtonCardAnswerTotal,
+  ButtonQuestionStyles,
+  COLUMNS,
+  ModalCardAnswerGrid,
+  ROW_HEIGHT,
+} from './styles';
+
+interface ButtonCardAnswerProps extends TouchableOpacityProps {
+  currentQuestion: number;
+  totalQuestions: number;
+}
+
+function CardAnswerButton({ currentQuestion, totalQuestions, ...touch }: ButtonCardAnswerProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Cartão-resposta: questão ${currentQuestion} de ${totalQuestions}`}
+      activeOpacity={1}
+      {...touch}
+    >
+      <ButtonCardAnswerRow>
+        <ButtonCardAnswerCurrent>{currentQuestion}</ButtonCardAnswerCurrent>
+        <ButtonCardAnswerTotal>/{totalQuestions}</ButtonCardAnswerTotal>
+        <Feather name="chevron-down" size={scaleFontSize(17)} color="#ffffff" />
+      </ButtonCardAnswerRow>
+    </TouchableOpacity>
+  );
+}
+
+export const ButtonCardAnswer = memo(CardAnswerButton);
+
+interface ButtonQuestionProps extends TouchableOpacityProps {
+  question: number;
+  selected: boolean;
+  isCorrect: boolean;
+  isWrong: boolean;
+}
+
+function QuestionCell({ question, selected, isCorrect, isWrong, ...touch }: ButtonQuestionProps) {
+  const { colors, radius } = useTheme();
+  const face = isCorrect ? colors.primary_normal : isWrong ? colors.danger : colors.background_light;
+  // No border without an answer, whatever the other flags say.
+  const border = !selected ? 'transparent' : isCorrect ? colors.primary_normal : isWrong ? colors.danger : colors.text;
+  const ink = isCorrect || isWrong ? colors.text_light : colors.text;
+  const state = isCorrect ? ', certa' : isWrong ? ', errada' : selected ? ', respondida' : '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Questão ${question}${state}`}
+      style={[
+        ButtonQuestionStyles.cell,
+        { backgroundColor: face, borderColor: border, borderRadius: radius.radius_little },
+      ]}
+      {...touch}
+    >
+      <Text style={[ButtonQuestionStyles.number, { color: ink }]}>{question}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const ButtonQuestion = memo(QuestionCell);
+
+export const isAnswered = (question: Question) => !!question.selectedAnswer;
+
+interface SheetCellProps {
+  index: number;
+  selected: boolean;
+  isCorrect: boolean;
+  isWrong: boolean;
+  onClickQuestion: (index: number) => void;
+}
+
+// Memoised per cell, so a grid of several hundred cells redraws only the cells that change.
+const SheetCell = memo(function SheetCell({ index, onClickQuestion, ...flags }: SheetCellProps) {
+  const press = useCallback(() => onClickQuestion(index), [index, onClickQuestion]);
+  return <ButtonQuestion question={index + 1} onPress={press} {...flags} />;
+});
+
+const keyOf = (question: Question, index: number) => `${question.id}:${index}`;
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+function SheetGrid({ onClickQuestion }: { onClickQuestion: (index: number) => void }) {
+  const questions = useSimulatedStore((state) => state.simulated.questions);
+  const finished = useSimulatedStore((state) => isFinishedStatus(state.simulated.status));
+  const renderItem = useCallback<ListRenderItem<Question>>(
+    ({ item, index }) => {
+      const answered = isAnswered(item);
+      const right = answered && item.selectedAnswer === item.rightAnswer;
+      return (
+        <SheetCell
+          index={index}
+          selected={answered}
+          isCorrect={finished && right}
+          isWrong={finished && answered && !right}
+          onClickQuestion={onClickQuestion}
+        />
+      );
+    },
+    [finished, onClickQuestion],
+  );
+  return (
+    <FlatList
+      data={questions}
+      numColumns={COLUMNS}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={rowLayout}
+      columnWrapperStyle={ModalCardAnswerGrid.row}
+      contentContainerStyle={ModalCardAnswerGrid.content}
+      initialNumToRender={COLUMNS * 12}
+      maxToRenderPerBatch={COLUMNS * 8}
+      windowSize={7}
+    />
+  );
+}
+
+interface ModalCardAnswerProps {
+  visible: boolean;
+  onClickQuestion: (index: number) => void;
+  title?: string;
+  background?: string;
+  onClose?: () => void;
+}
+
+/** The answer sheet: one numbered cell per question; its grid is built only while the sheet is open. */
+function AnswerSheetDialog({ visible, onClickQuestion, ...content }: ModalCardAnswerProps) {
+  return (
+    <ModalContent visible={visible} {...content}>
+      <SheetGrid onClickQuestion={onClickQuestion} />
+    </ModalContent>
+  );
+}
+
+export const ModalCardAnswer = memo(AnswerSheetDialog);

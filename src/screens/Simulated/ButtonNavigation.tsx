@@ -1,0 +1,45 @@
+import { Feather } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { scaleFontSize } from '@/ui/scale';
+import {
+  SimulatedNavigationButton,
+  SimulatedNavigationContent,
+  SimulatedNavigationFill,
+  SimulatedNavigationText,
+} from './styles';
+
+interface ButtonNavigationProps extends Omit<PressableProps, 'children' | 'style'> {
+  type: string;
+  disabled?: boolean;
+}
+
+function NavigationButton({ type, disabled, ...touch }: ButtonNavigationProps) {
+  const { colors } = useTheme();
+  const previous = type === 'previous';
+  const label = previous ? 'Anterior' : 'Próximo';
+  const icon = (
+    <Feather name={previous ? 'chevron-left' : 'chevron-right'} size={scaleFontSize(19)} color={colors.text} />
+  );
+  return (
+    <SimulatedNavigationButton side={previous ? 'left' : 'right'} dimmed={!!disabled}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        style={({ pressed }) => [SimulatedNavigationFill.surface, pressed && { backgroundColor: colors.click }]}
+        {...touch}
+      >
+        <SimulatedNavigationContent>
+          {previous && icon}
+          <SimulatedNavigationText>{label}</SimulatedNavigationText>
+          {!previous && icon}
+        </SimulatedNavigationContent>
+      </Pressable>
+    </SimulatedNavigationButton>
+  );
+}
+
+export const ButtonNavigation = memo(NavigationButton);

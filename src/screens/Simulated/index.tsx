@@ -1,0 +1,267 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SvgXml } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+import type { OptionKey } from '@/engine/types';
+import { log } from '@/logger';
+import { pushRoute, replaceRoute } from '@/navigation/openRoute';
+import { registerEvent } from '@/services/firebaseServices';
+import { useHistoricStore, useSimulatedStore, useToastStore } from '@/state';
+import { Divider, Header, ModalAlert } from '@/ui';
+import { ButtonCardAnswer, ModalCardAnswer } from './AnswerSheet';
+import { ButtonNavigation } from './ButtonNavigation';
+import { createCountdown } from './countdown';
+import { answeredRecord, isFinishedStatus, isRunningStatus } from './exam';
+import { SAVING_TOAST, finishSimulated } from './finish';
+import { createDeferredWriter } from './historyWrite';
+import { ModalDescription } from './ModalDescription';
+import { QuestionOptions } from './QuestionOptions';
+import {
+  PICTURE_SIZE,
+  SimulatedArea,
+  SimulatedBand,
+  SimulatedButtonFinish,
+  SimulatedButtonFinishText,
+  SimulatedCard,
+  SimulatedCardBody,
+  SimulatedCardNavigation,
+  SimulatedCardTitle,
+  SimulatedCardTitleNumber,
+  SimulatedCardTitleTexts,
+  SimulatedCardTitleTopic,
+  SimulatedContainer,
+  SimulatedPicture,
+  SimulatedProblemScroll,
+  SimulatedProblemText,
+  SimulatedReportButton,
+} from './styles';
+import { TimerComponent } from './TimerComponent';
+
+export { ButtonCardAnswer, ButtonQuestion, ModalCardAnswer } from './AnswerSheet';
+export { ModalDescription } from './ModalDescription';
+export { TimerComponent } from './TimerComponent';
+
+const FINISH_TITLE = 'Finalizar simulado';
+const FINISH_DESCRIPTION =
+  'Ao finalizar, o simulado será encerrado e suas estatísticas serão calculadas, deseja finalizar agora?';
+
+const logPictureError = (error: Error) => log(`Question picture error: ${error.message}`);
+
+const QuestionProblem = memo(function QuestionProblem({ problem, url }: { problem: string; url?: string }) {
+  return (
+    <SimulatedProblemScroll>
+      <SimulatedProblemText>{problem}</SimulatedProblemText>
+      {!!url?.trim() && (
+        <SimulatedPicture>
+          <SvgXml xml={url} width={PICTURE_SIZE} height={PICTURE_SIZE} onError={logPictureError} />
+        </SimulatedPicture>
+      )}
+    </SimulatedProblemScroll>
+  );
+});
+
+const ReportButton = memo(function ReportButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <SimulatedReportButton accessibilityRole="button" accessibilityLabel="Reportar questão" onPress={onPress}>
+      <Feather name="info" size={25} color={colors.danger} />
+    </SimulatedReportButton>
+  );
+});
+
+/** The exam runner: one question at a time; read-only with right answers once the exam is graded. */
+export function Simulated() {
+  const navigation = useNavigation();
+  const simulated = useSimulatedStore((state) => state.simulated);
+  const [index, setIndex] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [finishOpen, setFinishOpen] = useState(false);
+  const [explanationOpen, setExplanationOpen] = useState(false);
+  const [finishing, setFinishing] = useState(false);
+  const [countdown] = useState(createCountdown);
+  const [writer] = useState(() =>
+    createDeferredWriter((record) => void useHistoricStore.getState().updateHistoric(record)),
+  );
+  const mounted = useRef(true);
+  const pausing = useRef(false);
+  const finishingNow = useRef(false);
+
+  const total = simulated.questions.length;
+  const current = Math.min(index, Math.max(total - 1, 0));
+  const question = simulated.questions[current];
+  const running = isRunningStatus(simulated.status);
+  const finished = isFinishedStatus(simulated.status);
+
+  /** Carries the countdown into the record, so time used never comes back, and keeps it in the history. */
+  const keepTimeLeft = useCallback(
+    (counted: number | undefined) => {
+      const store = useSimulatedStore.getState();
+      if (!isRunningStatus(store.simulated.status)) return;
+      if (counted !== undefined) store.setSimulated({ ...store.simulated, timeLeft: counted });
+      store.setStatus('Pausado');
+      const kept = useSimulatedStore.getState().simulated;
+      if (kept.type !== 'simulated_wrong_questions') {
+        writer.cancel();
+        void useHistoricStore.getState().updateHistoric(kept);
+      }
+    },
+    [writer],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    // However the runner is left (back arrow, system back, another route), the countdown stops there.
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      if (!countdown.stopped) keepTimeLeft(countdown.stop());
+      writer.flush();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      writer.flush();
+    };
+  }, [navigation, countdown, writer, keepTimeLeft]);
+
+  const selectAnswer = useCallback(
+    (key: OptionKey) => {
+      const record = useSimulatedStore.getState().simulated;
+      if (!isRunningStatus(record.status) || finishingNow.current) return;
+      const next = answeredRecord(record, current, key);
+      if (next === record) return;
+      useSimulatedStore.getState().setSimulated(next);
+      if (next.type !== 'simulated_wrong_questions') writer.schedule(next);
+    },
+    [current, writer],
+  );
+
+  const pauseSimulated = useCallback(async () => {
+    if (pausing.current || finishingNow.current) return;
+    pausing.current = true;
+    const counted = countdown.stop();
+    useToastStore.getState().setShowToast(SAVING_TOAST);
+    try {
+      await registerEvent('simulado_pausado');
+    } catch {
+      log('ERROU ANALYTICS');
+    }
+    keepTimeLeft(counted);
+    if (mounted.current) navigation.goBack();
+  }, [countdown, keepTimeLeft, navigation]);
+
+  const onBack = useCallback(() => {
+    if (isRunningStatus(useSimulatedStore.getState().simulated.status)) void pauseSimulated();
+    else navigation.goBack();
+  }, [navigation, pauseSimulated]);
+
+  const finish = useCallback(() => {
+    if (pausing.current) return;
+    void finishSimulated({
+      stopCountdown: () => {
+        writer.flush();
+        return countdown.stop();
+      },
+      setFinishing: (value) => {
+        finishingNow.current = value;
+        if (mounted.current) setFinishing(value);
+      },
+      closeDialog: () => {
+        if (mounted.current) setFinishOpen(false);
+      },
+      openPreparation: () => {
+        if (mounted.current) replaceRoute(navigation, 'Preparation');
+      },
+    });
+  }, [countdown, navigation, writer]);
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const closeFinish = useCallback(() => setFinishOpen(false), []);
+  const goToQuestion = useCallback((at: number) => {
+    setIndex(at);
+    setSheetOpen(false);
+  }, []);
+  const previousQuestion = useCallback(() => setIndex((at) => (at > 0 ? at - 1 : at)), []);
+  const nextQuestion = useCallback(() => setIndex((at) => (at < total - 1 ? at + 1 : at)), [total]);
+  const openReport = useCallback(
+    () => pushRoute(navigation, 'ReportQuestion', { currentQuestionIndex: current }),
+    [navigation, current],
+  );
+  const pressFinishButton = () => {
+    if (finished) setExplanationOpen(true);
+    else if (running && !pausing.current) setFinishOpen(true);
+  };
+
+  const headerCenter = useMemo(
+    () => <ButtonCardAnswer currentQuestion={current + 1} totalQuestions={total} onPress={openSheet} />,
+    [current, total, openSheet],
+  );
+  const headerRight = useMemo(
+    () =>
+      running ? <TimerComponent countdown={countdown} /> : finished ? <ReportButton onPress={openReport} /> : null,
+    [running, finished, countdown, openReport],
+  );
+
+  return (
+    <SimulatedContainer>
+      <Header type="goback" onBack={onBack} headerCenter={headerCenter} headerRight={headerRight} />
+      <SimulatedArea>
+        <SimulatedBand />
+        <SimulatedCard>
+          <SimulatedCardTitle>
+            <SimulatedCardTitleTexts>
+              <SimulatedCardTitleNumber accessibilityRole="header">{`Questão ${current + 1}`}</SimulatedCardTitleNumber>
+              <SimulatedCardTitleTopic>{question?.topic ?? ''}</SimulatedCardTitleTopic>
+            </SimulatedCardTitleTexts>
+            <SimulatedButtonFinish
+              accessibilityRole="button"
+              isFinished={finished}
+              activeOpacity={0.8}
+              onPress={pressFinishButton}
+            >
+              <SimulatedButtonFinishText isFinished={finished}>
+                {finished ? 'VER EXPLICAÇÃO' : 'FINALIZAR PROVA'}
+              </SimulatedButtonFinishText>
+            </SimulatedButtonFinish>
+          </SimulatedCardTitle>
+          <SimulatedCardBody>
+            {question && (
+              <>
+                <QuestionProblem problem={question.problem ?? ''} url={question.url} />
+                <QuestionOptions question={question} running={running} finished={finished} onSelect={selectAnswer} />
+              </>
+            )}
+          </SimulatedCardBody>
+          <SimulatedCardNavigation>
+            <ButtonNavigation type="previous" disabled={current <= 0} onPress={previousQuestion} />
+            <Divider type="vertical" />
+            <ButtonNavigation type="next" disabled={current >= total - 1} onPress={nextQuestion} />
+          </SimulatedCardNavigation>
+        </SimulatedCard>
+      </SimulatedArea>
+      <ModalCardAnswer
+        visible={sheetOpen}
+        onClickQuestion={goToQuestion}
+        title="Cartão-resposta"
+        background="normal"
+        onClose={closeSheet}
+      />
+      <ModalAlert
+        title={FINISH_TITLE}
+        description={FINISH_DESCRIPTION}
+        action="FINALIZAR"
+        loading={finishing}
+        visible={finishOpen}
+        onConfirm={finish}
+        onClose={closeFinish}
+      />
+      {finished && (
+        <ModalDescription
+          content={question?.description ?? ''}
+          visible={explanationOpen}
+          setVisible={setExplanationOpen}
+        />
+      )}
+    </SimulatedContainer>
+  );
+}
