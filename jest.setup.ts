@@ -39,3 +39,11 @@ jest.mock('react-native-in-app-review', () => ({
   default: { isAvailable: jest.fn(() => true), RequestInAppReview: jest.fn(async () => true) },
 }));
 jest.mock('@react-native-community/netinfo', () => require('./jest/netinfo'));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+}));

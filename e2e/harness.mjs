@@ -25,3 +25,12 @@ export function journey() {
   };
   return state;
 }
+
+/** A fresh profile, through the introduction onto the home tab. */
+export async function openHome(app) {
+  const page = await app.open();
+  await page.getByRole('button', { name: 'Vamos Lá' }).click();
+  await page.getByRole('button', { name: 'Fim' }).click();
+  await page.getByRole('button', { name: 'Simular prova' }).waitFor();
+  return page;
+}

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { journey } from './harness.mjs';
+import { journey, openHome as openHomeOf } from './harness.mjs';
 
 const app = journey();
-
-/** A fresh profile, through the introduction onto the home tab. */
-async function openHome() {
-  const page = await app.open();
-  await page.getByRole('button', { name: 'Vamos Lá' }).click();
-  await page.getByRole('button', { name: 'Fim' }).click();
-  await page.getByRole('button', { name: 'Simular prova' }).waitFor();
-  return page;
-}
+const openHome = () => openHomeOf(app);
 
 // The least number of right answers whose rounded percent reaches 70.
 const passLine = (count) => {

@@ -4,15 +4,6 @@ import { resetRandomSource, setRandomSource } from '@/engine/random';
 import { onLog } from '@/logger';
 import { cancelNotification, scheduleNotification, scheduleReminders, scheduling } from './reminders';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-}));
-
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const flush = () => new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 

@@ -12,15 +12,6 @@ import { renderWithProviders } from '../../../jest/render';
 import { DAY_MS, HISTORIC_HEADINGS, groupHistoricByDate } from './grouping';
 import { Historic } from '.';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-}));
-
 const plain = plainStorage as MMKV;
 const NOW = new Date('2026-05-20T15:00:00').getTime();
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

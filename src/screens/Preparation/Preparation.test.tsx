@@ -13,15 +13,6 @@ import { question, record } from '../../../jest/fixtures';
 import { renderWithProviders } from '../../../jest/render';
 import { Preparation, passLine } from './index';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-}));
-
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
 const Stack = createStackNavigator();
 const Stub = () => <Text>outra tela</Text>;

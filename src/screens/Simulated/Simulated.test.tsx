@@ -14,11 +14,6 @@ import { question, record } from '../../../jest/fixtures';
 import { renderWithProviders } from '../../../jest/render';
 import { Simulated } from '.';
 
-jest.mock('expo-notifications', () => ({
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-}));
-
 // Counts the renders of everything that reads the navigation: the runner and its header.
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

@@ -11,11 +11,6 @@ import { mockCloud } from '../../../jest/firebaseMock';
 import { question, record } from '../../../jest/fixtures';
 import { finishSimulated, type FinishHandlers } from './finish';
 
-jest.mock('expo-notifications', () => ({
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-}));
-
 const plain = plainStorage as MMKV;
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const reviewRecord = async () => {
