@@ -1,4 +1,4 @@
-import type { Question, SimulatedRecord } from '@/engine/types';
+import type { Question, SimulatedRecord, UserRecord } from '@/engine/types';
 import { initialStateSimulated } from '@/state';
 
 export function question(id: string, topic = 'Legislação de Trânsito', extra: Partial<Question> = {}): Question {
@@ -24,6 +24,19 @@ export function record(overrides: Partial<SimulatedRecord> = {}): SimulatedRecor
     createdAt: '1767225600000',
     updatedAt: '1767225600000',
     questions: [question('1'), question('2', 'Direção Defensiva')],
+    ...overrides,
+  };
+}
+
+export function userRecord(overrides: Partial<UserRecord> = {}): UserRecord {
+  return {
+    userId: 'u1',
+    name: 'Ana',
+    email: 'ana@exemplo.com',
+    photo: '',
+    bio: '',
+    fcmToken: '',
+    simulatedList: [],
     ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 import type { MMKV } from 'react-native-mmkv';
 import { plainStorage } from '@/storage/instances';
-import { question, record } from '../../jest/fixtures';
+import { question, record, userRecord } from '../../jest/fixtures';
 import {
   initialStateSimulated,
   useAlertStore,
@@ -12,15 +12,7 @@ import {
 } from './index';
 
 const plain = plainStorage as MMKV;
-const user = {
-  userId: 'u1',
-  name: 'Ana',
-  email: 'ana@exemplo.com',
-  photo: '',
-  bio: '',
-  fcmToken: '',
-  simulatedList: [],
-};
+const user = userRecord();
 
 beforeEach(() => {
   plain.clearAll();

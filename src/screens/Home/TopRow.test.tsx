@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 import { StyleSheet, Text } from 'react-native';
 import { loadInitialSettings } from '@/app/startup';
-import type { UserRecord } from '@/engine/types';
 import { useThemeStore, useUserStore } from '@/state';
 import { plainStorage } from '@/storage/instances';
 import { renderWithProviders } from '../../../jest/render';
+import { userRecord } from '../../../jest/fixtures';
 import { ButtonProfile, defaultProfileImage } from './ButtonProfile';
 import { Switcher } from './Switcher';
 
@@ -35,15 +35,7 @@ function renderTopRow() {
   return { current: () => ref.getCurrentRoute()?.name };
 }
 
-const ana: UserRecord = {
-  userId: 'u1',
-  name: 'Ana',
-  email: 'ana@exemplo.com',
-  photo: '',
-  bio: '',
-  fcmToken: '',
-  simulatedList: [],
-};
+const ana = userRecord();
 const photo = 'data:image/jpeg;base64,/9j/AAAA';
 const avatarUri = () => screen.getByTestId('avatar-image').props.source.uri;
 const shade = () => StyleSheet.flatten(screen.getByTestId('switcher-shade').props.style);
