@@ -165,3 +165,27 @@ test('the results of a finished exam show its figures, and the card is shared as
   assert.ok(shared.size > 5_000);
   assert.deepEqual(app.errors, []);
 });
+
+test('the home tab shows the three latest exams, newest on top, and opens the drill once 30 are wrong', async () => {
+  const page = await seededApp();
+  const [, failed, yesterday, oldest] = exams;
+  const tops = [];
+  for (const exam of [oldest, yesterday, failed]) tops.push((await row(page, exam).boundingBox()).y);
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    'newest first',
+  );
+  assert.equal(await row(page, passed).count(), 0, 'the oldest of four is left to "Ver tudo"');
+
+  const wrong = Array.from({ length: 30 }, (_, i) => question(200 + i, TOPICS[i % 4], 'b'));
+  await page.evaluate(({ key, list }) => localStorage.setItem(key, JSON.stringify(list)), {
+    key: `${PREFIX}simulated:wrongQuestions`,
+    list: wrong,
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Treinar questões erradas' }).click();
+  await page.getByRole('heading', { name: 'Simulado de questões erradas' }).waitFor();
+  await page.getByText('O teste teórico aborda 30 questões', { exact: false }).waitFor();
+  assert.deepEqual(app.errors, []);
+});
