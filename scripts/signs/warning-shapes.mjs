@@ -157,6 +157,21 @@ export const ring = (cx, cy, r1, r2) => circle(cx, cy, r1) + circle(cx, cy, r2, 
 const shoelace = (pts) => pts.reduce((s, p, i) => s + p[0] * pts[(i + 1) % pts.length][1] - pts[(i + 1) % pts.length][0] * p[1], 0);
 
 /**
+ * The fillet of radius r at corner v between p and q: the unit directions in (u) and out (w),
+ * the turn angle and the distance t from the corner to where the arc meets each side.
+ */
+function fillet([px, py], [vx, vy], [qx, qy], r) {
+  const lu = Math.hypot(vx - px, vy - py);
+  const lw = Math.hypot(qx - vx, qy - vy);
+  const ux = (vx - px) / lu;
+  const uy = (vy - py) / lu;
+  const wx = (qx - vx) / lw;
+  const wy = (qy - vy) / lw;
+  const turn = Math.acos(Math.max(-1, Math.min(1, ux * wx + uy * wy)));
+  return { ux, uy, wx, wy, turn, t: r * Math.tan(turn / 2) };
+}
+
+/**
  * Polygon with rounded corners: points [x, y, r]; r = 0 keeps a sharp corner.
  * Wound clockwise on screen, or anticlockwise with ccw (for holes).
  */
@@ -173,18 +188,7 @@ export function roundPolygon(input, ccw = false) {
       cmds.push([cmds.length ? 'L' : 'M', vx, vy]);
       continue;
     }
-    let ux = vx - px;
-    let uy = vy - py;
-    let wx = qx - vx;
-    let wy = qy - vy;
-    const lu = Math.hypot(ux, uy);
-    const lw = Math.hypot(wx, wy);
-    ux /= lu;
-    uy /= lu;
-    wx /= lw;
-    wy /= lw;
-    const turn = Math.acos(Math.max(-1, Math.min(1, ux * wx + uy * wy)));
-    const t = r * Math.tan(turn / 2);
+    const { ux, uy, wx, wy, t } = fillet([px, py], [vx, vy], [qx, qy], r);
     cmds.push([cmds.length ? 'L' : 'M', vx - t * ux, vy - t * uy]);
     cmds.push(['A', r, r, 0, 0, ux * wy - uy * wx > 0 ? 1 : 0, vx + t * wx, vy + t * wy]);
   }
@@ -356,18 +360,7 @@ export function roundPts(input, seg = 6) {
       out.push([vx, vy]);
       continue;
     }
-    let ux = vx - px;
-    let uy = vy - py;
-    let wx = qx - vx;
-    let wy = qy - vy;
-    const lu = Math.hypot(ux, uy);
-    const lw = Math.hypot(wx, wy);
-    ux /= lu;
-    uy /= lu;
-    wx /= lw;
-    wy /= lw;
-    const turn = Math.acos(Math.max(-1, Math.min(1, ux * wx + uy * wy)));
-    const t = r * Math.tan(turn / 2);
+    const { ux, uy, wx, wy, turn, t } = fillet([px, py], [vx, vy], [qx, qy], r);
     const cross = ux * wy - uy * wx > 0 ? 1 : -1;
     // centre of the fillet
     const cx = vx - t * ux + cross * -uy * r;

@@ -1,14 +1,13 @@
 import type { MMKV } from 'react-native-mmkv';
-import { onLog } from '@/logger';
 import { plainStorage, secureStorage } from '@/storage/instances';
 import { mockCloud } from '../../jest/firebaseMock';
 import { generateCredential, getToken, reAuthenticate, signUp } from './firebaseServices';
+import { captureLogs } from '../../jest/logs';
 
 const plain = plainStorage as MMKV;
 const secure = secureStorage as MMKV;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-let logs: string[] = [];
-let stop = () => {};
+const logs = captureLogs();
 
 beforeEach(() => {
   mockCloud.reset();
@@ -16,10 +15,7 @@ beforeEach(() => {
   mockCloud.pushToken = 'token-1';
   plain.clearAll();
   secure.clearAll();
-  logs = [];
-  stop = onLog((line) => logs.push(line));
 });
-afterEach(() => stop());
 
 describe('getToken', () => {
   it.each([

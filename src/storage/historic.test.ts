@@ -1,5 +1,4 @@
 import type { MMKV } from 'react-native-mmkv';
-import { onLog } from '@/logger';
 import { record } from '../../jest/fixtures';
 import {
   addHistoricStorage,
@@ -9,6 +8,7 @@ import {
 } from './historic';
 import { plainStorage, secureStorage } from './instances';
 import { removeHifem, simulatedKey, timerKey } from './keys';
+import { captureLogs } from '../../jest/logs';
 
 const plain = plainStorage as MMKV;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -18,16 +18,12 @@ const first = record({ id: 'aaaaaaaa-0000-4000-8000-000000000001' });
 const second = record({ id: 'bbbbbbbb-0000-4000-8000-000000000002' });
 const third = record({ id: 'cccccccc-0000-4000-8000-000000000003' });
 
-let logs: string[] = [];
-let stop = () => {};
+const logs = captureLogs();
 beforeEach(() => {
   plain.clearAll();
   (secureStorage as MMKV).clearAll();
-  logs = [];
-  stop = onLog((line) => logs.push(line));
 });
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

@@ -1,21 +1,17 @@
 import type { MMKV } from 'react-native-mmkv';
-import { onLog } from '@/logger';
 import { plainStorage, secureStorage } from './instances';
 import { getStorage, removeStorage, setStorage, updateStorage } from './storage';
+import { captureLogs } from '../../jest/logs';
 
 const plain = plainStorage as MMKV;
 const secure = secureStorage as MMKV;
-let logs: string[] = [];
-let stopLogs = () => {};
+const logs = captureLogs();
 
 beforeEach(() => {
   plain.clearAll();
   secure.clearAll();
-  logs = [];
-  stopLogs = onLog((line) => logs.push(line));
 });
 afterEach(() => {
-  stopLogs();
   jest.restoreAllMocks();
 });
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { TouchableRipple, type TouchableRippleProps } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
+import { CardRipple, type CardTouchProps } from './CardRipple';
 import { CARD_PLATE_ICON_SIZE, CardFace, CardPlateContainer, CardTitle } from './styles';
 
 export { CARD_PLATE_SIZE } from './styles';
 
-export interface CardPlateProps extends Partial<Omit<TouchableRippleProps, 'children'>> {
+export interface CardPlateProps extends CardTouchProps {
   title: string;
   /** The sign's SVG markup; nothing is drawn while it is empty. */
   icon: string;
@@ -14,20 +14,14 @@ export interface CardPlateProps extends Partial<Omit<TouchableRippleProps, 'chil
 function Card({ title, icon, ...touch }: CardPlateProps) {
   return (
     <CardPlateContainer>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        rippleColor="rgba(0, 0, 0, 0.1)"
-        style={{ flex: 1 }}
-        {...touch}
-      >
+      <CardRipple title={title} {...touch}>
         <CardFace>
           <CardTitle>{title}</CardTitle>
           {!!icon && (
             <SvgXml testID="plate-icon" xml={icon} width={CARD_PLATE_ICON_SIZE} height={CARD_PLATE_ICON_SIZE} />
           )}
         </CardFace>
-      </TouchableRipple>
+      </CardRipple>
     </CardPlateContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { TouchableRipple, type TouchableRippleProps } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
+import { CardRipple, type CardTouchProps } from './CardRipple';
 import { CardFace, CardSimulatedContainer, CardTitle } from './styles';
 
 export { CARD_SIMULATED_SIZE } from './styles';
@@ -12,7 +12,7 @@ export function svgOwnSize(svg: string): { width: number; height: number } {
   return { width: read('width'), height: read('height') };
 }
 
-export interface CardSimulatedProps extends Partial<Omit<TouchableRippleProps, 'children' | 'disabled'>> {
+export interface CardSimulatedProps extends Omit<CardTouchProps, 'disabled'> {
   title: string;
   icon: string;
   /** Dims the card; it still takes presses. */
@@ -22,18 +22,12 @@ export interface CardSimulatedProps extends Partial<Omit<TouchableRippleProps, '
 function Card({ title, icon, disabled, ...touch }: CardSimulatedProps) {
   return (
     <CardSimulatedContainer>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        rippleColor="rgba(0, 0, 0, 0.1)"
-        style={{ flex: 1 }}
-        {...touch}
-      >
+      <CardRipple title={title} {...touch}>
         <CardFace dimmed={disabled} testID="card-face">
           {!!icon && <SvgXml xml={icon} {...svgOwnSize(icon)} />}
           <CardTitle below>{title}</CardTitle>
         </CardFace>
-      </TouchableRipple>
+      </CardRipple>
     </CardSimulatedContainer>
   );
 }

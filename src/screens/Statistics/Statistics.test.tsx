@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { onLog } from '@/logger';
 import { useSimulatedStore } from '@/state';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { TOPICS, finished, renderResults } from './Statistics.fixtures';
+import { captureLogs } from '../../../jest/logs';
 
 jest.mock('@/services/share', () => ({
   resultsShare: { capture: jest.fn(), share: jest.fn() },
@@ -14,17 +14,12 @@ const shownOrder = () =>
     .getAllByText(new RegExp(`^(${TOPICS.map((t) => t.name).join('|')})$`), { includeHiddenElements: true })
     .map((node) => node.props.children);
 
-let logged: string[] = [];
-let stopLog: () => void;
+const logged = captureLogs();
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockCloud.reset();
-  logged = [];
-  stopLog = onLog((line) => logged.push(line));
 });
-
-afterEach(() => stopLog());
 
 describe('the results figures', () => {
   it.each([

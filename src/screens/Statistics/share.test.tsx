@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { onLog } from '@/logger';
 import { resultsShare } from '@/services/share';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { TOPICS, finished, renderResults } from './Statistics.fixtures';
 import { CAPTURE_DELAY } from '.';
+import { captureLogs } from '../../../jest/logs';
 
 // Fake timers throughout this file: the capture waits for its delay.
 jest.mock('@/services/share', () => ({
@@ -13,18 +13,14 @@ jest.mock('@/services/share', () => ({
 const capture = resultsShare.capture as jest.Mock;
 const share = resultsShare.share as jest.Mock;
 
-let logged: string[] = [];
-let stopLog: () => void;
+const logged = captureLogs();
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockCloud.reset();
-  logged = [];
-  stopLog = onLog((line) => logged.push(line));
 });
 
 afterEach(() => {
-  stopLog();
   jest.useRealTimers();
 });
 
