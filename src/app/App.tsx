@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useThemeStore } from '@/state';
 import { pickMaterial } from '@/theme';
+import { GestureRoot } from './GestureRoot';
 import { Routes } from './Routes';
 
 export default function App() {
@@ -17,11 +17,9 @@ export default function App() {
   }, []);
   return (
     <PaperProvider theme={pickMaterial(currentTheme)}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <Routes />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PaperProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

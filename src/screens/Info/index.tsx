@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { List } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';

@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // A first-run screen: a returning user's start leaves it out.
-export const Introduction = lazyScreen(() => import('./index').then((screen) => screen.Introduction));
+export const Introduction = lazyScreen(() => import('../reanimatedScreens').then((screens) => screens.Introduction));
