@@ -73,12 +73,12 @@ export function OptionTouch({
     (event: GestureResponderEvent) => {
       onPressOut?.(event);
       const button = event.currentTarget as unknown as HTMLElement;
+      // The fade runs on the container: on the ripple itself it would animate opacity twice on
+      // one element while the ripple still grows, and the browser then runs both on the main thread.
       button.querySelectorAll<HTMLElement>(`[${RIPPLE}]`).forEach((container) => {
-        const ripple = container.firstChild as HTMLElement | null;
-        const fading = ripple?.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 250, fill: 'forwards' });
+        const fading = container.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 250, fill: 'forwards' });
         const remove = () => container.remove();
-        if (fading) fading.finished.then(remove, remove);
-        else remove();
+        fading.finished.then(remove, remove);
       });
     },
     [onPressOut],
