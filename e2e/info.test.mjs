@@ -124,3 +124,23 @@ test('the question list keeps one answer open, and a tap on the open answer clos
   assert.ok(support.includes(address), `"${support}" gives ${address}`);
   assert.deepEqual(app.errors, []);
 });
+
+test('a screen whose code fails to arrive offers to try again, and opens once it arrives', async () => {
+  const page = await openInfo();
+  const chunk = /\/_expo\/static\/js\/web\/menuScreens-[^/]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Perguntas frequentes', exact: true }).click();
+  await page.getByRole('heading', { name: 'Algo deu errado' }).waitFor();
+  await expectAccessible(page, 'screen that failed to load');
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await page.getByRole('tab', { name: 'Informações' }).click();
+  await page.getByRole('button', { name: 'Perguntas frequentes', exact: true }).click();
+  await page.getByRole('heading', { name: 'Perguntas frequentes', exact: true }).waitFor();
+
+  // The blocked download is the only error the page reported.
+  const errors = app.errors.splice(0);
+  assert.ok(errors.length > 0, 'the failed download was reported');
+  for (const error of errors) assert.equal(error, 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+});
