@@ -55,6 +55,10 @@ module.exports = defineConfig([
           paths: [
             { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/Feather'." },
             { name: 'date-fns', message: "Import one function: 'date-fns/addDays'." },
+            ...['MaterialIcons', 'MaterialCommunityIcons'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: `Use the subset in '@/ui/icons': the whole ${set} glyph map is large.`,
+            })),
           ],
         },
       ],
