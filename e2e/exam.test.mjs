@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
-import { journey, openHome as openHomeOf } from './harness.mjs';
+import { eventually, journey, openHome as openHomeOf } from './harness.mjs';
 
 const app = journey();
 const openHome = () => openHomeOf(app);
@@ -74,7 +74,14 @@ test('a standard exam: counting, answering, the answer sheet, leaving, a reload 
 
   // Answer question 1, change it, and answer question 2.
   const keys = [await rightLetter(page)];
-  await option(page, 'A').click();
+  // The option's ripple shows while it is pressed, and is gone once the press has ended.
+  const ripples = page.locator('[data-option-ripple]');
+  const box = await option(page, 'A').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await ripples.first().waitFor();
+  await page.mouse.up();
+  await eventually(async () => (await ripples.count()) === 0);
   await option(page, 'B').click();
   assert.equal(await option(page, 'B').getAttribute('aria-checked'), 'true');
   assert.equal(await option(page, 'A').getAttribute('aria-checked'), 'false');
