@@ -13,7 +13,7 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Screens loaded with import() on demand: Jest runs without dynamic imports, so they load at once.
+// The first-run screens load on demand; here they load at once, so tests of the start need not wait.
 jest.mock('@/screens/Introduction/lazy', () => require('@/screens/Introduction'));
 jest.mock('@/screens/Instructions/lazy', () => require('@/screens/Instructions'));
 
