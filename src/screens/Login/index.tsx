@@ -12,8 +12,6 @@ import { LOGIN_PAGES, LOGIN_PAGE_INDEX, type PageProps } from './pages';
 import { SignUpContent } from './SignUpContent';
 import { LOGO_HEIGHT, LOGO_WIDTH, LoginBand, LoginContainer, LoginLogo, PAGE_MIN_HEIGHT } from './styles';
 
-export { ForgotPassword } from './ForgotPassword';
-
 type Page = (typeof LOGIN_PAGES)[number];
 
 const PAGES: Record<string, ComponentType<PageProps>> = {

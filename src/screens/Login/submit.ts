@@ -12,8 +12,9 @@ import {
   setFirebaseData,
   signUp,
 } from '@/services/firebaseServices';
-import { useAlertStore, useUserStore } from '@/state';
+import { useUserStore } from '@/state';
 import { STORAGE_KEYS, getStorage, setStorage } from '@/storage';
+import { codeOf, showAlert } from './feedback';
 import type { FormErrors } from './schemas';
 
 export interface StepOutcome {
@@ -41,13 +42,8 @@ const CREDENTIAL_CODES = new Set([
   'auth/invalid-email',
 ]);
 
-const codeOf = (error: unknown) => (error as { code?: unknown } | undefined)?.code;
-
-const showAlert = (type: 'success' | 'error', title: string, description: string) =>
-  useAlertStore.getState().setShowAlert({ type, title, description });
-
 /** Logs an analytics event; a failure never changes the outcome. */
-export async function logEvent(name: string): Promise<void> {
+async function logEvent(name: string): Promise<void> {
   try {
     await registerEvent(name);
   } catch {
@@ -56,14 +52,11 @@ export async function logEvent(name: string): Promise<void> {
 }
 
 /** The document of a new account. */
-export function newUserRecord(userId: string, name: string, email: string, fcmToken: string): UserRecord {
+function newUserRecord(userId: string, name: string, email: string, fcmToken: string): UserRecord {
   return { userId, name, email, simulatedList: [], photo: '', bio: '', fcmToken };
 }
 
-const storedPushToken = async () => {
-  const token = await getStorage<string>(STORAGE_KEYS.fcmToken);
-  return typeof token === 'string' ? token : '';
-};
+const storedPushToken = async () => (await getStorage<string>(STORAGE_KEYS.fcmToken)) ?? '';
 
 /** The account's document; an account whose document was never written gets one now. */
 async function readUserRecord(userId: string, email: string): Promise<UserRecord> {

@@ -41,5 +41,5 @@ export function useAccountForm<F extends object>(
     if (outcome.ok) await followUp?.();
   }, [schema, form, step, followUp]);
 
-  return { form, field, errors, loading, submit };
+  return { form, field, loading, submit };
 }

@@ -2,16 +2,9 @@
 import { log } from '@/logger';
 import { deleteAccount, deleteFirebaseData, signOut, updateFirebaseData } from '@/services/firebaseServices';
 import { photo } from '@/services/photo';
-import { useAlertStore, useUserStore } from '@/state';
+import { useUserStore } from '@/state';
 import { removeSignedInUser } from '@/storage';
-
-export const RECENT_LOGIN = 'auth/requires-recent-login';
-export const SIGN_IN_AGAIN = 'Por segurança, entre novamente na sua conta e tente de novo.';
-
-export const codeOf = (error: unknown) => (error as { code?: unknown } | undefined)?.code;
-
-const showAlert = (type: 'success' | 'error', title: string, description: string) =>
-  useAlertStore.getState().setShowAlert({ type, title, description });
+import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../Login/feedback';
 
 /** The new photo as a data URI of the compressed JPEG; none when cancelled or when the picture fails. */
 async function pickPhoto(): Promise<string | undefined> {

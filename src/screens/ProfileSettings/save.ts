@@ -1,8 +1,9 @@
 import type { UserRecord } from '@/engine/types';
 import { log } from '@/logger';
 import { updateFirebaseData } from '@/services/firebaseServices';
-import { useAlertStore, useUserStore } from '@/state';
+import { useUserStore } from '@/state';
 import { STORAGE_KEYS, updateStorage } from '@/storage';
+import { showAlert } from '../Login/feedback';
 
 export interface ProfileForm {
   name: string;
@@ -16,22 +17,17 @@ export const unchanged = (form: Partial<ProfileForm>, user: Pick<UserRecord, 'na
 /** Writes the new name and bio to the user's document, then to the store and "UserData". */
 export async function saveProfileSettings(form: ProfileForm): Promise<boolean> {
   const { user, setUser } = useUserStore.getState();
-  const { setShowAlert } = useAlertStore.getState();
   if (!user) return false;
   const updated: UserRecord = { ...user, name: form.name, bio: form.bio };
   try {
     await updateFirebaseData('users', user.userId, updated);
   } catch (error) {
     log(`Error saving the profile: ${error}`);
-    setShowAlert({ type: 'error', title: 'Erro ao salvar', description: 'Ocorreu um erro ao salvar suas alterações.' });
+    showAlert('error', 'Erro ao salvar', 'Ocorreu um erro ao salvar suas alterações.');
     return false;
   }
   setUser(updated);
   await updateStorage(STORAGE_KEYS.userData, updated, true);
-  setShowAlert({
-    type: 'success',
-    title: 'Sucesso ao salvar',
-    description: 'Suas alterações foram salvas com sucesso.',
-  });
+  showAlert('success', 'Sucesso ao salvar', 'Suas alterações foram salvas com sucesso.');
   return true;
 }
