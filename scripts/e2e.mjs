@@ -8,7 +8,7 @@ import { serve } from './serve.mjs';
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--out');
 const out = outAt >= 0 ? args[outAt + 1] : 'dist-web';
-const chosen = args.filter((arg, i) => arg.endsWith('.test.mjs') && i !== outAt + 1);
+const chosen = args.filter((arg, i) => arg.endsWith('.test.mjs') && (outAt < 0 || i !== outAt + 1));
 
 if (!args.includes('--no-export')) {
   exportWeb(out);
