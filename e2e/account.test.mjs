@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openLogin, signIn, signUp } from './account.mjs';
+import { openLogin, signIn, signUp, signedInHome } from './account.mjs';
 import { expectAccessible } from './axe.mjs';
 import { journey, openHome } from './harness.mjs';
 
@@ -81,10 +81,7 @@ test('switching pages clears the typed text and the messages', async () => {
 
 test('a reload keeps the user signed in', async () => {
   const page = await openHome(app);
-  await openLogin(page);
-  await signUp(page, ana);
-  await signIn(page, ana);
-  await page.getByRole('button', { name: 'Perfil', exact: true }).waitFor();
+  await signedInHome(page, ana);
   await page.reload();
   await page.getByRole('button', { name: 'Perfil', exact: true }).waitFor();
   assert.deepEqual(app.errors, []);

@@ -14,12 +14,18 @@ async function openProfile(page) {
   await page.getByRole('button', { name: 'Configurações de perfil' }).waitFor();
 }
 
-const users = (page) => page.evaluate(() => window.__quilvaraCloud.collection('users'));
-
-test('sign up, sign in and open the profile from the avatar', async () => {
+/** A new account, signed in, on its profile. */
+async function signedInProfile() {
   const page = await openHome(app);
   await signedInHome(page, bia);
   await openProfile(page);
+  return page;
+}
+
+const users = (page) => page.evaluate(() => window.__quilvaraCloud.collection('users'));
+
+test('sign up, sign in and open the profile from the avatar', async () => {
+  const page = await signedInProfile();
   await page.getByText(bia.name).waitFor();
   await page.getByText('Adicione uma bio aqui').waitFor();
   await page.getByLabel('Simulados concluídos: 0').waitFor();
@@ -37,9 +43,7 @@ test('sign up, sign in and open the profile from the avatar', async () => {
 });
 
 test('an edited name with accents and a bio show on the profile and survive a reload', async () => {
-  const page = await openHome(app);
-  await signedInHome(page, bia);
-  await openProfile(page);
+  const page = await signedInProfile();
   await page.getByRole('button', { name: 'Configurações de perfil' }).click();
   const save = page.getByRole('button', { name: 'Salvar alterações' });
   await save.waitFor();
@@ -61,9 +65,7 @@ test('an edited name with accents and a bio show on the profile and survive a re
 });
 
 test('a changed password signs in after a sign-out; the old one no longer does', async () => {
-  const page = await openHome(app);
-  await signedInHome(page, bia);
-  await openProfile(page);
+  const page = await signedInProfile();
   await page.getByRole('button', { name: 'Configurações de conta' }).click();
   await page.getByRole('button', { name: 'Alterar senha' }).click();
   await page.getByLabel('Confirmar senha').waitFor();
@@ -122,9 +124,7 @@ test('the performance row counts one finished exam', async () => {
 });
 
 test('a picked PNG becomes a small JPEG photo on the profile and the avatar', async () => {
-  const page = await openHome(app);
-  await signedInHome(page, bia);
-  await openProfile(page);
+  const page = await signedInProfile();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
   await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: pngPicture(600, 400) });
