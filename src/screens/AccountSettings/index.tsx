@@ -1,22 +1,10 @@
 import { MaterialIcons } from '@/ui/icons';
 import { useNavigation } from '@react-navigation/native';
-import styled, { useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 import { openRoute } from '@/navigation/openRoute';
 import { Header } from '@/ui';
-import { scaleFontSize } from '@/ui/scale';
 import { SettingsContainer } from '../ProfileSettings/styles';
-
-const AccountSettingsRow = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: ${({ theme }) => theme.gaps.gap_medium}px;
-`;
-
-const AccountSettingsText = styled.Text`
-  font-size: ${scaleFontSize(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
+import { AccountSettingsRow, AccountSettingsText } from './styles';
 
 export function AccountSettings() {
   const navigation = useNavigation();
