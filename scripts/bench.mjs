@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
-import { seedStorage } from '../e2e/harness.mjs';
+import { seedStorage, storedText } from '../e2e/harness.mjs';
 import { launchBrowser } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { serve } from './serve.mjs';
@@ -163,24 +163,20 @@ function textPerSource(code, map) {
       if (fields.length > 1) source += fields[1];
       starts.push([column, fields.length > 1 ? source : -1]);
     }
-    if (!starts.length) {
-      add(unmappedModule(text), text);
-      continue;
-    }
     // A JSON module has no mapped source: tell the question bank and icon glyph maps apart.
-    if (!starts.some(([, src]) => src >= 0)) {
+    const firstSource = starts.find(([, src]) => src >= 0)?.[1];
+    if (firstSource === undefined) {
       add(unmappedModule(text), text);
       continue;
     }
     // Text before the first mapping of a line, and unmapped stretches within it, go with the
     // line's nearest mapped source: one module a line.
     starts[0][0] = 0;
-    const firstSource = starts.find(([, src]) => src >= 0)?.[1] ?? -1;
     let lineSource = firstSource;
     starts.forEach(([from, src], i) => {
       if (src >= 0) lineSource = src;
       const to = i + 1 < starts.length ? starts[i + 1][0] : text.length;
-      add(lineSource >= 0 ? map.sources[lineSource] : '(bundle)', text.slice(from, to));
+      add(map.sources[lineSource], text.slice(from, to));
     });
   }
   return owned;
@@ -487,17 +483,7 @@ async function benchExam(browser, url, record, { sheet }) {
       taps.frames.push(frames);
     }
   }
-  const stored = await page.evaluate(
-    ({ key: name }) =>
-      new Promise((done) => {
-        const open = indexedDB.open('quilvara-plain');
-        open.onsuccess = () => {
-          const request = open.result.transaction('keyval').objectStore('keyval').get(name);
-          request.onsuccess = () => done(request.result);
-        };
-      }),
-    { key },
-  );
+  const stored = await storedText(page, key);
   const last = (WARM_UP + TAPS - 1) % 2 ? 'c' : 'b';
   if (JSON.parse(stored).questions[0].selectedAnswer !== last) throw new Error('the last answer did not reach storage');
   const reference = await page.evaluate(storeWriteOnce, { record: JSON.parse(stored), key });
@@ -533,11 +519,6 @@ async function benchExam(browser, url, record, { sheet }) {
 
 if (!process.argv.includes('--no-export')) exportWeb(DIR, { sourceMaps: true });
 
-const { questionsData, questionsPlatesData } = await tsImport('../src/content/questionBank.ts', import.meta.url);
-const bank = [...questionsData, ...questionsPlatesData];
-// 30 questions spread over both banks, so some are sign questions with pictures.
-const spread = Array.from({ length: 30 }, (_, i) => bank[Math.floor((i * bank.length) / 30)]);
-
 const bundle = bundleFigures(DIR);
 const printPackages = (lines) => {
   lines.push('', 'JS at start by package (raw):');
@@ -555,6 +536,11 @@ if (process.argv.includes('--bundle-only')) {
   console.log(printPackages([]).join('\n'));
   process.exit(0);
 }
+const { questionsData, questionsPlatesData } = await tsImport('../src/content/questionBank.ts', import.meta.url);
+const bank = [...questionsData, ...questionsPlatesData];
+// 30 questions spread over both banks, so some are sign questions with pictures.
+const spread = Array.from({ length: 30 }, (_, i) => bank[Math.floor((i * bank.length) / 30)]);
+
 const blankDir = blankApp();
 const appServer = await serve(DIR);
 const blankServer = await serve(blankDir);
@@ -622,7 +608,10 @@ const rows = [
   ],
 ];
 const extra = [
-  ['main-thread time per answer tap, 728 questions', `${ms(large.main)}; ${large.frames} JS animation frame(s)`],
+  [
+    `main-thread time per answer tap, ${bank.length} questions`,
+    `${ms(large.main)}; ${large.frames} JS animation frame(s)`,
+  ],
   [`${spread.length} questions: tap → history write finished`, `${ms(small.write)} vs ${ms(small.reference)}`],
 ];
 
