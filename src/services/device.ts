@@ -1,7 +1,5 @@
-// What the phone says about itself: its description for problem reports and the app version it runs.
-import * as Application from 'expo-application';
+// What the phone says about itself, for problem reports.
 import * as Device from 'expo-device';
-import { settings } from '@/constants/config';
 
 export interface DeviceDescription {
   brand: string | null;
@@ -18,9 +16,4 @@ export function readDeviceInfo(): DeviceDescription {
     androidVersion: Device.osVersion ?? null,
     deviceName: Device.deviceName ?? null,
   };
-}
-
-/** The version of the installed app: the native one where the system reports it, else the build's `VERSION_NAME`. */
-export function currentAppVersion(): string {
-  return Application.nativeApplicationVersion || settings.versionName;
 }

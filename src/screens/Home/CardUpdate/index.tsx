@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { cardUpdateSvg } from '@/assets/artwork';
 import { log } from '@/logger';
-import { currentAppVersion } from '@/services/device';
+import { currentAppVersion } from '@/services/appVersion';
 import { inAppUpdates } from '@/services/inAppUpdates';
 import { CircularProgressBar } from '@/ui';
 import { scaleSize } from '@/ui/scale';
