@@ -104,15 +104,8 @@ export function Instructions() {
         data={slides as Slide[]}
         keyExtractor={(slide) => slide.key}
         renderItem={renderItem}
+        // Draws the dots and the buttons in place of the slider's own, which take no labels or handlers here.
         renderPagination={renderPagination}
-        showPrevButton
-        showSkipButton
-        prevLabel={LABELS.prev}
-        nextLabel={LABELS.next}
-        doneLabel={LABELS.done}
-        skipLabel={LABELS.skip}
-        onDone={finishIntroduction}
-        onSkip={finishIntroduction}
         onScroll={SWIPE_ENDS_WITH_SCROLL ? onScroll : undefined}
       />
     </InstructionsContainer>
