@@ -1,25 +1,27 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { scaleSize } from '@/ui/scale';
 import { AccordionAnswer, AccordionContainer, AccordionTitle, AccordionTitleLine } from './styles';
 
-interface AccordionProps extends TouchableOpacityProps {
-  title?: string;
-  answer?: string;
-  isOpen?: boolean;
+interface AccordionProps {
+  title: string;
+  answer: string;
+  isOpen: boolean;
+  index: number;
+  /** Stable across renders, so only the rows that open or close draw again. */
+  onToggle: (index: number) => void;
 }
 
 /** One question row: the whole row is the touch target, so a tap on the answer closes it too. */
-function AccordionRow({ title, answer, isOpen = false, ...touch }: AccordionProps) {
+function AccordionRow({ title, answer, isOpen, index, onToggle }: AccordionProps) {
   const theme = useTheme();
   return (
     <AccordionContainer
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
       activeOpacity={1}
-      {...touch}
+      onPress={() => onToggle(index)}
     >
       <AccordionTitleLine open={isOpen}>
         <AccordionTitle>{title}</AccordionTitle>

@@ -19,7 +19,7 @@ export function CommonQuestions() {
   const toggle = useCallback((index: number) => setOpen((current) => toggleOpen(current, index)), []);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<InfoHelp>) => (
-    <Accordion title={item.question} answer={item.answer} isOpen={index === open} onPress={() => toggle(index)} />
+    <Accordion title={item.question} answer={item.answer} isOpen={index === open} index={index} onToggle={toggle} />
   );
 
   return (
