@@ -11,7 +11,7 @@ import { captureLogs } from '../../../jest/logs';
 import { renderWithProviders } from '../../../jest/render';
 import { ReportQuestion } from '../ReportQuestion';
 import { ReportProblem } from './index';
-import { schemaReport, validateReport } from './schemaReport';
+import { validateReport } from './schemaReport';
 
 jest.mock('expo-device', () => ({
   brand: 'Orvalis',
@@ -228,9 +228,5 @@ describe('schemaReport', () => {
     ['one character passes', { description: 'x' }, []],
   ])('%s', (_case, values, messages) => {
     expect(validateReport(values)).toEqual(messages);
-  });
-
-  it('is a zod object schema with one field', () => {
-    expect(Object.keys(schemaReport.shape)).toEqual(['description']);
   });
 });

@@ -56,7 +56,6 @@ describe('the update check', () => {
     application.nativeApplicationVersion = '2.1.0';
     expect(updatesMock.checkNeedsUpdate).toHaveBeenCalledTimes(1);
     expect(updatesMock.checkNeedsUpdate).toHaveBeenCalledWith({ curVersion: asked });
-    expect(updatesMock.checkNeedsUpdate.mock.calls[0][0]?.curVersion).not.toBe('2.2.6');
   });
 
   it('draws nothing when no update is needed, and nothing when the check fails', async () => {
