@@ -4,6 +4,7 @@ import { expectAccessible } from './axe.mjs';
 import { journey, openHome as openHomeOf, storedText } from './harness.mjs';
 
 const app = journey();
+const SHOTS = process.env.SHOTS;
 const openHome = () => openHomeOf(app);
 
 /** The documents of a local-cloud collection, in the order they were added. */
@@ -20,7 +21,7 @@ test('a problem report from the information tab: refused empty, then sent with t
   await page.getByRole('button', { name: 'Reportar Problema' }).click();
   await page.getByText('Descreva o problema que você encontrou').waitFor();
   assert.deepEqual(await documents(page, 'report_problem'), []);
-  await page.screenshot({ path: '/tmp/h23-report-problem-empty.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-report-problem-empty.png` });
 
   await page.getByRole('radio', { name: 'Erro no simulado' }).click();
   assert.equal(await page.getByRole('radio', { name: 'Erro no simulado' }).getAttribute('aria-checked'), 'true');
@@ -28,7 +29,7 @@ test('a problem report from the information tab: refused empty, then sent with t
   await page.getByRole('button', { name: 'Reportar Problema' }).click();
   await page.getByText('Reportado com sucesso!').waitFor();
   assert.equal(await page.getByText('Descreva o problema que você encontrou').count(), 0);
-  await page.screenshot({ path: '/tmp/h23-report-problem-sent.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-report-problem-sent.png` });
   await expectAccessible(page, 'report sent');
 
   const [report] = await documents(page, 'report_problem');
@@ -61,7 +62,7 @@ test('a problem report from the information tab: refused empty, then sent with t
   await page.evaluate(() => window.__quilvaraCloud.failNext('setFirebaseData', 'unavailable'));
   await page.getByRole('button', { name: 'Reportar Problema' }).click();
   await page.getByText('Erro ao reportar problema!').waitFor();
-  await page.screenshot({ path: '/tmp/h23-report-problem-failed.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-report-problem-failed.png` });
   await expectAccessible(page, 'report failed');
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await page.getByText('Reportado com sucesso!').waitFor();
@@ -91,7 +92,7 @@ test('a question reported from the review of a finished exam carries that questi
   await page.getByRole('heading', { name: 'Questão 3' }).waitFor();
   await page.getByRole('radio', { name: 'Erro na resposta' }).click();
   await typeDescription(page, 'A resposta certa deveria ser outra.');
-  await page.screenshot({ path: '/tmp/h23-report-question.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-report-question.png` });
   await expectAccessible(page, 'question report');
   await page.getByRole('button', { name: 'Reportar Questão' }).click();
   await page.getByText('Reportado com sucesso!').waitFor();

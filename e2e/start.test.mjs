@@ -4,6 +4,7 @@ import { expectAccessible } from './axe.mjs';
 import { journey } from './harness.mjs';
 
 const app = journey();
+const SHOTS = process.env.SHOTS;
 
 const INTRO_TITLE = 'A maneira mais eficiente de estudar para sua prova teórica';
 const SLIDE_TITLES = [
@@ -32,12 +33,12 @@ test('a fresh profile walks the introduction and the four slides into the tabs, 
   const page = await app.open();
   await page.getByText(INTRO_TITLE).waitFor();
   await page.getByRole('button', { name: 'Vamos Lá' }).waitFor();
-  await page.screenshot({ path: '/tmp/firstrun-introduction.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-introduction.png` });
   await expectAccessible(page, 'introduction');
 
   await page.getByRole('button', { name: 'Vamos Lá' }).click();
   await showsSlide(page, 0);
-  await page.screenshot({ path: '/tmp/firstrun-slide1.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-slide1.png` });
   await expectAccessible(page, 'first slide');
   assert.equal(await page.getByRole('button', { name: 'Voltar' }).count(), 0);
 
@@ -49,7 +50,7 @@ test('a fresh profile walks the introduction and the four slides into the tabs, 
   for (const i of [1, 2, 3]) {
     await page.getByRole('button', { name: 'Próximo' }).click();
     await showsSlide(page, i);
-    await page.screenshot({ path: `/tmp/firstrun-slide${i + 1}.png` });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}-slide${i + 1}.png` });
   }
   assert.equal(await page.getByRole('button', { name: 'Próximo' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Pular' }).count(), 0);

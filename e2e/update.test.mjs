@@ -4,6 +4,7 @@ import { expectAccessible } from './axe.mjs';
 import { journey, openHome as openHomeOf } from './harness.mjs';
 
 const app = journey();
+const SHOTS = process.env.SHOTS;
 const openHome = () => openHomeOf(app);
 
 const updates = (page, work, ...args) =>
@@ -28,7 +29,7 @@ test('the update card: hidden without a newer version, then download progress an
   await updates(page, "u.offerUpdate('2.2.0');");
   await page.reload();
   await page.getByText('Toque para baixar a atualização').waitFor();
-  await page.screenshot({ path: '/tmp/h23-update-card.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-update-card.png` });
   await expectAccessible(page, 'update card');
 
   await card(page).click();
@@ -36,7 +37,7 @@ test('the update card: hidden without a newer version, then download progress an
   await page.getByText('0%', { exact: true }).waitFor();
   await updates(page, 'u.emitStatus(50, 200);');
   await page.getByText('25%', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h23-update-card-downloading.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-update-card-downloading.png` });
   await updates(page, 'u.emitStatus(0, 0);');
   await page.getByText('0%', { exact: true }).waitFor();
   // A tap while the start is under way starts nothing new.
@@ -45,7 +46,7 @@ test('the update card: hidden without a newer version, then download progress an
 
   await updates(page, 'u.finishStart();');
   await page.getByText('Toque para instalar a atualização').waitFor();
-  await page.screenshot({ path: '/tmp/h23-update-card-ready.png' });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-update-card-ready.png` });
   await expectAccessible(page, 'update card, ready');
   await card(page).click();
   await page.waitForFunction(() => window.__quilvaraUpdates.installs === 1);
