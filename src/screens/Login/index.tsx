@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -27,10 +27,11 @@ export function Login() {
   const [generation, setGeneration] = useState(0);
   const [height, setHeight] = useState(PAGE_MIN_HEIGHT);
 
-  const setTab = (next: number) => {
+  // Stable: the pages build their memoised callbacks on it.
+  const setTab = useCallback((next: number) => {
     setIndex(next);
     setGeneration((value) => value + 1);
-  };
+  }, []);
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });
