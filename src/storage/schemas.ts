@@ -59,30 +59,24 @@ const userRecordSchema = z.looseObject({
 });
 
 // Built once: every read of a known key is checked with one of these.
-const themeSchema = z.string().check(z.minLength(1), z.maxLength(32));
-const firstTimeSchema = z.boolean();
-const historicSchema = z.array(z.string().check(z.minLength(1)));
-const credentialSchema = z.looseObject({});
-const tokenSchema = z.string();
+const KEY_SCHEMAS = {
+  theme: z.string().check(z.minLength(1), z.maxLength(32)),
+  firstTime: z.boolean(),
+  historic: z.array(z.string().check(z.minLength(1))),
+  wrongQuestions: wrongQuestionsSchema,
+  userData: userRecordSchema,
+  credential: z.looseObject({}),
+  fcmToken: z.string(),
+} satisfies Record<keyof typeof STORAGE_KEYS, z.ZodMiniType>;
+
+const SCHEMA_OF_KEY = new Map<string, z.ZodMiniType>(
+  Object.entries(KEY_SCHEMAS).map(([name, schema]) => [STORAGE_KEYS[name as keyof typeof STORAGE_KEYS], schema]),
+);
 
 /** The schema a key's value is read with; keys the app does not know are read unchecked. */
 export function schemaForKey(key: string): z.ZodMiniType | undefined {
-  switch (key) {
-    case STORAGE_KEYS.theme:
-      return themeSchema;
-    case STORAGE_KEYS.firstTime:
-      return firstTimeSchema;
-    case STORAGE_KEYS.historic:
-      return historicSchema;
-    case STORAGE_KEYS.wrongQuestions:
-      return wrongQuestionsSchema;
-    case STORAGE_KEYS.userData:
-      return userRecordSchema;
-    case STORAGE_KEYS.credential:
-      return credentialSchema;
-    case STORAGE_KEYS.fcmToken:
-      return tokenSchema;
-  }
+  const known = SCHEMA_OF_KEY.get(key);
+  if (known) return known;
   if (key.startsWith('@timer:id?')) return count;
   if (key.startsWith('simulated:')) return simulatedRecordSchema;
   return undefined;

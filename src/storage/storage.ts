@@ -20,10 +20,22 @@ export function whenStorageReady(): Promise<void> {
 const ready = () => (storageLoaded() ? undefined : whenStorageReady());
 
 /**
- * Writes a text; gives whether the instance kept it, without a wait where the instance writes
- * synchronously. A failure is logged.
+ * Writes the value as JSON; gives whether the instance kept it, without a wait where the instance
+ * writes synchronously. A failure is logged, a value JSON cannot write under the caller's name.
  */
-function write(target: KeyValueInstance, key: string, text: string): boolean | Promise<boolean> {
+function write(
+  target: KeyValueInstance,
+  key: string,
+  value: unknown,
+  caller: 'set' | 'update',
+): boolean | Promise<boolean> {
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (error) {
+    log(`Storage ${caller} error(${key}): ${error}`);
+    return false;
+  }
   const failed = (error: unknown) => {
     log(`Storage set error(${key}): ${error}`);
     return false;
@@ -40,14 +52,7 @@ function write(target: KeyValueInstance, key: string, text: string): boolean | P
 export async function setStorage(key: string, value: unknown, secure?: boolean): Promise<boolean> {
   const loading = ready();
   if (loading) await loading;
-  let text: string;
-  try {
-    text = JSON.stringify(value);
-  } catch (error) {
-    log(`Storage set error(${key}): ${error}`);
-    return false;
-  }
-  return write(instance(secure), key, text);
+  return write(instance(secure), key, value, 'set');
 }
 
 /** What a key holds: nothing stored, a value of the expected shape, or something unreadable. */
@@ -107,14 +112,7 @@ export async function removeStorage(key: string): Promise<void> {
 export async function updateStorage(key: string, value: unknown, secure?: boolean): Promise<boolean> {
   const loading = ready();
   if (loading) await loading;
-  let text: string;
-  try {
-    text = JSON.stringify(value);
-  } catch (error) {
-    log(`Storage update error(${key}): ${error}`);
-    return false;
-  }
-  let written = write(instance(secure), key, text);
+  let written = write(instance(secure), key, value, 'update');
   if (typeof written !== 'boolean') written = await written;
   if (!written) return false;
   try {
