@@ -25,7 +25,9 @@ export async function loadHistoricData(): Promise<void> {
   const wrong = await getStorage<Question[]>(STORAGE_KEYS.wrongQuestions);
   useQuestionsStore.getState().setWrongQuestions(Array.isArray(wrong) ? wrong : []);
   if (listed.state === 'found' || listed.state === 'rebuilt') {
-    const records: SimulatedRecord[] = await getHistoricCollectionStorage(listed.ids);
+    // A rebuilt list comes with the records it was rebuilt from: they are not read again.
+    const records: SimulatedRecord[] =
+      listed.state === 'rebuilt' ? listed.records : await getHistoricCollectionStorage(listed.ids);
     useHistoricStore.getState().setHistoric(records);
   }
 }

@@ -129,7 +129,11 @@ describe('an unreadable history list', () => {
   ])('(%s) is rebuilt from the records, oldest first', async (_name, text) => {
     seed();
     plain.set('@historic', text);
-    await expect(readHistoricList()).resolves.toEqual({ state: 'rebuilt', ids: [older.id, middle.id, newer.id] });
+    await expect(readHistoricList()).resolves.toEqual({
+      state: 'rebuilt',
+      ids: [older.id, middle.id, newer.id],
+      records: [older, middle, newer],
+    });
     await expect(getHistoricCollectionStorage([older.id, middle.id, newer.id])).resolves.toEqual([
       older,
       middle,

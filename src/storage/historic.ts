@@ -3,13 +3,20 @@ import type { SimulatedRecord } from '@/engine/types';
 import { STORAGE_KEYS, simulatedKey } from './keys';
 import { getStorage, readStorage, removeStorage, setStorage, storageKeys, updateStorage } from './storage';
 
-/** The stored history list: as stored, rebuilt from the records when unreadable, or none at all. */
-export type HistoricList = { state: 'missing' } | { state: 'found' | 'rebuilt'; ids: string[] } | { state: 'failed' };
+/**
+ * The stored history list: as stored, rebuilt from the records when unreadable (with the records
+ * read for it), or none at all.
+ */
+export type HistoricList =
+  | { state: 'missing' }
+  | { state: 'found'; ids: string[] }
+  | { state: 'rebuilt'; ids: string[]; records: SimulatedRecord[] }
+  | { state: 'failed' };
 
 const isRecordKey = (key: string) => key.startsWith('simulated:') && key !== STORAGE_KEYS.wrongQuestions;
 
 /** Every readable exam record in storage, oldest first by `createdAt`. */
-export async function findStoredRecords(): Promise<SimulatedRecord[]> {
+async function findStoredRecords(): Promise<SimulatedRecord[]> {
   const keys = (await storageKeys()).filter(isRecordKey);
   const records = await Promise.all(
     // A record counts only under its own key, the one the list's id leads back to.
@@ -32,9 +39,9 @@ export async function readHistoricList(): Promise<HistoricList> {
   if (read.state === 'missing') return read;
   if (read.state === 'found') return { state: 'found', ids: read.value };
   try {
-    const ids = (await findStoredRecords()).map((entry) => entry.id);
-    log(`Historic rebuilt with ${ids.length} exams`);
-    return { state: 'rebuilt', ids };
+    const records = await findStoredRecords();
+    log(`Historic rebuilt with ${records.length} exams`);
+    return { state: 'rebuilt', ids: records.map((entry) => entry.id), records };
   } catch (error) {
     log(`Error to rebuild historic: ${error}`);
     return { state: 'failed' };
