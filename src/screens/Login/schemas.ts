@@ -11,7 +11,7 @@ const required = (message: string) => z.string({ error: message }).check(z.minLe
 const NAME = /^[\p{L}\p{M}\s]+$/u;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const NAME_MESSAGE = 'Nome inválido. Apenas letras são permitidas.';
+const NAME_MESSAGE = 'Nome inválido. Apenas letras são permitidas.';
 
 /** The name rule of the sign-up and of the profile settings. */
 export const nameField = (requiredMessage: string) => required(requiredMessage).check(z.regex(NAME, NAME_MESSAGE));

@@ -2,8 +2,8 @@ import styled from 'styled-components/native';
 import { HEADER_HEIGHT, STATUSBAR_HEIGHT } from '@/ui/Header';
 import { scaleFontSize } from '@/ui/scale';
 
-export const IMAGE_SIZE = 130;
-export const OPTIONS_HEIGHT = 60;
+const IMAGE_SIZE = 130;
+const OPTIONS_HEIGHT = 60;
 const BORDER = 5;
 const BADGE_SIZE = 40;
 
