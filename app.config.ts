@@ -18,7 +18,7 @@ function warnOnce(message: string) {
   console.warn(message);
 }
 
-function cloudPlugins(): ExpoConfig['plugins'] {
+function cloudPlugins(): NonNullable<ExpoConfig['plugins']> {
   const { android, ios } = servicesFiles;
   if (!android && !ios) {
     warnOnce(
@@ -68,7 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-sharing',
-    ...(cloudPlugins() ?? []),
+    ...cloudPlugins(),
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['expo-notifications', { icon: './src/assets/notification-icon.png', color: '#fff700' }],
     ['./plugins/withNotificationIcon', { name: 'ic_stat_icon' }],
