@@ -174,33 +174,29 @@ export function backgroundSvg() {
   }
   parts.push(`<g filter="url(#bokeh)">${lights.join('')}</g>`);
 
+  // Discs of light out of focus at random: `y`, `r` and `opacity` as [least, range]; a disc is
+  // warm by the share `glow`, else white by the share `white`, else red.
+  const bokeh = ({ count, y: [y0, ySpan], r: [r0, rSpan], glow, white, opacity: [o0, oSpan] }) => {
+    const out = [];
+    for (let i = 0; i < count; i++) {
+      const x = rnd() * W;
+      const y = y0 + rnd() * ySpan;
+      const r = r0 + rnd() * rSpan;
+      const kind = rnd() < glow ? 'glow' : rnd() < white ? 'white' : 'red';
+      out.push(
+        `<circle cx="${num(x)}" cy="${num(y)}" r="${num(r)}" fill="url(#${kind})" opacity="${num(o0 + rnd() * oSpan)}"/>`,
+      );
+    }
+    return `<g filter="url(#bokeh)">${out.join('')}</g>`;
+  };
   // loose bokeh of distant signs and windows
-  const bokeh = [];
-  for (let i = 0; i < 60; i++) {
-    const x = rnd() * W;
-    const y = horizon - 120 + rnd() * 220;
-    const r = 4 + rnd() * 16;
-    const kind = rnd() < 0.6 ? 'glow' : rnd() < 0.5 ? 'white' : 'red';
-    bokeh.push(
-      `<circle cx="${num(x)}" cy="${num(y)}" r="${num(r)}" fill="url(#${kind})" opacity="${num(0.35 + rnd() * 0.4)}"/>`,
-    );
-  }
-  parts.push(`<g filter="url(#bokeh)">${bokeh.join('')}</g>`);
+  parts.push(bokeh({ count: 60, y: [horizon - 120, 220], r: [4, 16], glow: 0.6, white: 0.5, opacity: [0.35, 0.4] }));
 
   // out of focus as a whole: the lens is set on the dashboard
   const focused = parts.splice(scene);
   parts.push(`<g filter="url(#focus)">${focused.join('')}</g>`);
-  const big = [];
-  for (let i = 0; i < 26; i++) {
-    const x = rnd() * W;
-    const y = horizon - 260 + rnd() * 300;
-    const r = 18 + rnd() * 34;
-    const kind = rnd() < 0.55 ? 'glow' : rnd() < 0.6 ? 'white' : 'red';
-    big.push(
-      `<circle cx="${num(x)}" cy="${num(y)}" r="${num(r)}" fill="url(#${kind})" opacity="${num(0.18 + rnd() * 0.3)}"/>`,
-    );
-  }
-  parts.push(`<g filter="url(#bokeh)">${big.join('')}</g>`);
+  // and big soft discs in front of it all
+  parts.push(bokeh({ count: 26, y: [horizon - 260, 300], r: [18, 34], glow: 0.55, white: 0.6, opacity: [0.18, 0.3] }));
   parts.push(`<rect width="${W}" height="${H}" fill="url(#vignette)"/>`);
 
   // the car's own dashboard edge at the very bottom, and grain over everything

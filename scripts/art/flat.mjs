@@ -70,11 +70,23 @@ export const poly = (list) => `${line(list)}Z`;
 export const fill = (d, color, extra = '') => `<path d="${d}" fill="${color}"${extra}/>`;
 export const stroke = (d, color, width, extra = '') =>
   `<path d="${d}" stroke="${color}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
-export const circle = (cx, cy, r, color) => `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${color}"/>`;
+/** A straight stroke from (x1, y1) to (x2, y2). */
+export const segment = (x1, y1, x2, y2, color, width, extra) =>
+  stroke(
+    line([
+      [x1, y1],
+      [x2, y2],
+    ]),
+    color,
+    width,
+    extra,
+  );
+export const circle = (cx, cy, r, color, extra = '') =>
+  `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${color}"${extra}/>`;
 export const ellipse = (cx, cy, rx, ry, color) =>
   `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${color}"/>`;
-export const rect = (x, y, w, h, color, r = 0) =>
-  `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${r ? ` rx="${num(r)}"` : ''} fill="${color}"/>`;
+export const rect = (x, y, w, h, color, r = 0, extra = '') =>
+  `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${r ? ` rx="${num(r)}"` : ''} fill="${color}"${extra}/>`;
 export const group = (transform, body) => `<g transform="${transform}">${body}</g>`;
 
 export const svg = (w, h, body) =>

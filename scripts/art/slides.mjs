@@ -13,6 +13,7 @@ import {
   plant,
   poly,
   rect,
+  segment,
   stroke,
   svg,
   group,
@@ -37,12 +38,7 @@ const sparkle = (x, y, r, color) =>
 const backdrop = (outline) => fill(blob(outline), C.grey200);
 
 /** A head seen from the front: face, ears, short hair, eyes and a smile. */
-function head(
-  cx,
-  cy,
-  r,
-  { skin = C.skin, shade = C.skinShade, hair = C.slate, long = false, smile = true, closed = false } = {},
-) {
+function head(cx, cy, r, { skin = C.skin, shade = C.skinShade, hair = C.slate, long = false, smile = true } = {}) {
   const parts = [];
   if (long)
     parts.push(
@@ -115,14 +111,7 @@ function welcome() {
   parts.push(rect(176, 60, 3.5, 70, C.grey400), rect(153, 44, 50, 24, C.white, 3), rect(155, 46, 46, 20, C.green, 2));
   parts.push(fill(lettering('CNH', { x: 158.5, y: 60.5, size: 11 }), C.white));
   parts.push(
-    stroke(
-      line([
-        [185, 56],
-        [196, 56],
-      ]),
-      C.white,
-      2.2,
-    ),
+    segment(185, 56, 196, 56, C.white, 2.2),
     stroke(
       line([
         [192.5, 52.5],
@@ -211,16 +200,7 @@ function welcome() {
     ),
   );
   person.push(fill(`M52 80C55 76 62 75 66 75L70 75C76 75 81 77 83 81L85 124L52 124Z`, C.green));
-  person.push(
-    stroke(
-      line([
-        [55, 86],
-        [51, 99],
-      ]),
-      C.green,
-      9,
-    ),
-  );
+  person.push(segment(55, 86, 51, 99, C.green, 9));
   person.push(
     fill(
       poly([
@@ -245,16 +225,7 @@ function welcome() {
       6.5,
     ),
   );
-  person.push(
-    stroke(
-      line([
-        [80, 84],
-        [87, 80],
-      ]),
-      C.green,
-      9,
-    ),
-  );
+  person.push(segment(80, 84, 87, 80, C.green, 9));
   person.push(
     fill(
       blob([
@@ -269,30 +240,9 @@ function welcome() {
     ),
   );
   person.push(
-    stroke(
-      line([
-        [96, 47],
-        [95, 43],
-      ]),
-      C.skin,
-      2.4,
-    ),
-    stroke(
-      line([
-        [99, 46],
-        [99, 42],
-      ]),
-      C.skin,
-      2.4,
-    ),
-    stroke(
-      line([
-        [101.5, 47.5],
-        [103, 44],
-      ]),
-      C.skin,
-      2.2,
-    ),
+    segment(96, 47, 95, 43, C.skin, 2.4),
+    segment(99, 46, 99, 42, C.skin, 2.4),
+    segment(101.5, 47.5, 103, 44, C.skin, 2.2),
   );
   person.push(stroke(`M104 40Q108 44 107 50`, C.slateLight, 1.2), stroke(`M108 37Q114 43 112 52`, C.slateLight, 1.2));
   person.push(head(cx, 58, 11.5));
@@ -353,38 +303,15 @@ function steadyStudy() {
       const day = row * 5 + col;
       parts.push(rect(x, y, 9.5, 8, day < 13 ? C.greenPale : C.grey100, 1.2));
       if (day < 13) parts.push(check(x + 4.8, y + 4, 5.5, C.green, 1.3));
-      if (day === 13)
-        parts.push(
-          rect(x + 0.5, y + 0.5, 8.5, 7, 'none', 1.2).replace(
-            'fill="none"',
-            'fill="none" stroke="#30875A" stroke-width="1"',
-          ),
-        );
+      if (day === 13) parts.push(rect(x + 0.5, y + 0.5, 8.5, 7, 'none', 1.2, ` stroke="${C.green}" stroke-width="1"`));
     }
   }
 
   // clock
+  parts.push(circle(178, 62, 14, C.white), circle(178, 62, 14, 'none', ` stroke="${C.slateLight}" stroke-width="2"`));
   parts.push(
-    circle(178, 62, 14, C.white),
-    circle(178, 62, 14, 'none').replace('fill="none"', 'fill="none" stroke="#455A64" stroke-width="2"'),
-  );
-  parts.push(
-    stroke(
-      line([
-        [178, 62],
-        [178, 53],
-      ]),
-      C.slate,
-      1.6,
-    ),
-    stroke(
-      line([
-        [178, 62],
-        [184.5, 65],
-      ]),
-      C.slate,
-      1.6,
-    ),
+    segment(178, 62, 178, 53, C.slate, 1.6),
+    segment(178, 62, 184.5, 65, C.slate, 1.6),
     circle(178, 62, 1.4, C.green),
   );
 
@@ -462,22 +389,8 @@ function steadyStudy() {
     parts.push(rect(x, y, w, h, color, 1), rect(x + w - 6, y + 1.5, 4, h - 3, C.white, 0.6));
   parts.push(
     rect(80, 128, 10, 12, C.slateMid, 1.5),
-    stroke(
-      line([
-        [83, 128],
-        [81, 116],
-      ]),
-      C.yellow,
-      2,
-    ),
-    stroke(
-      line([
-        [87, 128],
-        [89, 118],
-      ]),
-      C.green,
-      2,
-    ),
+    segment(83, 128, 81, 116, C.yellow, 2),
+    segment(87, 128, 89, 118, C.green, 2),
   );
   parts.push(
     rect(158, 126, 13, 14, C.white, 2),
@@ -539,30 +452,9 @@ function weakTopics() {
 
   // easel and board
   parts.push(
-    stroke(
-      line([
-        [70, 90],
-        [52, floor],
-      ]),
-      C.brown,
-      4,
-    ),
-    stroke(
-      line([
-        [110, 90],
-        [128, floor],
-      ]),
-      C.brown,
-      4,
-    ),
-    stroke(
-      line([
-        [90, 90],
-        [90, floor - 4],
-      ]),
-      C.brownDark,
-      3.5,
-    ),
+    segment(70, 90, 52, floor, C.brown, 4),
+    segment(110, 90, 128, floor, C.brown, 4),
+    segment(90, 90, 90, floor - 4, C.brownDark, 3.5),
   );
   parts.push(
     rect(26, 10, 128, 86, C.brown, 4),
@@ -578,29 +470,12 @@ function weakTopics() {
     const x = 48 + i * 20;
     parts.push(rect(x, base - full * h, 13, full * h, i === 2 ? C.grey400 : C.green, 1.5));
   });
-  parts.push(
-    stroke(
-      line([
-        [45, line70],
-        [146, line70],
-      ]),
-      C.slateLight,
-      1,
-      ' stroke-dasharray="3 2.5"',
-    ),
-  );
+  parts.push(segment(45, line70, 146, line70, C.slateLight, 1, ' stroke-dasharray="3 2.5"'));
   parts.push(fill(lettering('70%', { face: 'condensed', x: 33, y: line70 + 2, size: 6 }), C.slateLight));
   const weakX = 48 + 2 * 20 + 6.5;
   parts.push(rect(weakX - 6.5, line70, 13, base - full * 0.42 - line70, C.greenPale, 1.5));
   parts.push(
-    stroke(
-      line([
-        [weakX, base - full * 0.42 - 3],
-        [weakX, line70 + 5],
-      ]),
-      C.green,
-      2,
-    ),
+    segment(weakX, base - full * 0.42 - 3, weakX, line70 + 5, C.green, 2),
     fill(
       poly([
         [weakX - 4, line70 + 6],
@@ -610,38 +485,16 @@ function weakTopics() {
       C.green,
     ),
   );
-  parts.push(
-    stroke(
-      line([
-        [38, base],
-        [146, base],
-      ]),
-      C.slate,
-      1.2,
-    ),
-  );
+  parts.push(segment(38, base, 146, base, C.slate, 1.2));
   // topic marks under the bars; the road sign is a small yellow diamond
   [0, 1, 3, 4].forEach((i) => parts.push(rect(51 + i * 20, base + 2.5, 7, 2.2, C.grey400, 1)));
-  parts.push(
-    fill(
-      poly([
-        [weakX, base + 0.8],
-        [weakX + 3.6, base + 4.4],
-        [weakX, base + 8],
-        [weakX - 3.6, base + 4.4],
-      ]),
-      C.yellow,
-    ),
-    fill(
-      poly([
-        [weakX, base + 0.8],
-        [weakX + 3.6, base + 4.4],
-        [weakX, base + 8],
-        [weakX - 3.6, base + 4.4],
-      ]),
-      'none',
-    ).replace('fill="none"', 'fill="none" stroke="#263238" stroke-width=".7"'),
-  );
+  const roadSign = poly([
+    [weakX, base + 0.8],
+    [weakX + 3.6, base + 4.4],
+    [weakX, base + 8],
+    [weakX - 3.6, base + 4.4],
+  ]);
+  parts.push(fill(roadSign, C.yellow), fill(roadSign, 'none', ` stroke="${C.slate}" stroke-width=".7"`));
 
   // dumbbell on the floor
   parts.push(rect(148, floor - 6.5, 26, 3, C.grey500, 1.5));
@@ -684,16 +537,7 @@ function weakTopics() {
     ),
   );
   p.push(fill(`M186 58C188 55 194 54 199 54C205 54 210 55 212 58L213 97L186 97Z`, C.green));
-  p.push(
-    stroke(
-      line([
-        [209, 62],
-        [213, 73],
-      ]),
-      C.green,
-      8,
-    ),
-  );
+  p.push(segment(209, 62, 213, 73, C.green, 8));
   p.push(rect(195.5, 47, 6, 8, C.skinDarkShade, 2), fill(`M194 55L199 61L204 55Z`, C.white));
   p.push(
     stroke(
@@ -705,26 +549,9 @@ function weakTopics() {
       C.skinDark,
       5.5,
     ),
-    stroke(
-      line([
-        [189, 62],
-        [180, 66],
-      ]),
-      C.green,
-      8,
-    ),
+    segment(189, 62, 180, 66, C.green, 8),
   );
-  p.push(
-    stroke(
-      line([
-        [157, 64],
-        [weakX + 9, 52],
-      ]),
-      C.brownDark,
-      1.6,
-    ),
-    circle(157, 64, 3.4, C.skinDark),
-  );
+  p.push(segment(157, 64, weakX + 9, 52, C.brownDark, 1.6), circle(157, 64, 3.4, C.skinDark));
   p.push(head(199, 40, 10, { skin: C.skinDark, shade: C.skinDarkShade, hair: C.slate }));
   p.push(rect(186, 96, 27, 3, C.slateMid, 1));
   parts.push(p.join(''));
@@ -780,27 +607,13 @@ function calmExamDay() {
     parts.push(circle(176 + 12.8 * Math.cos(a), 66 + 12.8 * Math.sin(a), i % 3 ? 0.6 : 1.1, C.slateLight));
   }
   parts.push(
-    stroke(
-      line([
-        [176, 66],
-        [176, 56],
-      ]),
-      C.slateMid,
-      1.8,
-    ),
-    stroke(
-      line([
-        [176, 66],
-        [183, 62],
-      ]),
-      C.pinkDark,
-      1.6,
-    ),
+    segment(176, 66, 176, 56, C.slateMid, 1.8),
+    segment(176, 66, 183, 62, C.pinkDark, 1.6),
     circle(176, 66, 1.6, C.slateMid),
   );
   parts.push(
     rect(173, 43, 6, 4, C.slateMid, 1),
-    rect(157, 48, 5, 3, C.slateMid, 1.2).replace('/>', ' transform="rotate(-40 159.5 49.5)"/>'),
+    rect(157, 48, 5, 3, C.slateMid, 1.2, ' transform="rotate(-40 159.5 49.5)"'),
   );
 
   // leaves on both sides
@@ -850,24 +663,7 @@ function calmExamDay() {
       8,
     ),
   );
-  parts.push(
-    stroke(
-      line([
-        [79, 146],
-        [76, 156],
-      ]),
-      C.skin,
-      6,
-    ),
-    stroke(
-      line([
-        [133, 146],
-        [136, 156],
-      ]),
-      C.skin,
-      6,
-    ),
-  );
+  parts.push(segment(79, 146, 76, 156, C.skin, 6), segment(133, 146, 136, 156, C.skin, 6));
   parts.push(
     circle(75, 158, 4, C.skin),
     circle(137, 158, 4, C.skin),
@@ -876,7 +672,7 @@ function calmExamDay() {
   );
   parts.push(rect(cx - 3.5, 94, 7, 11, C.skinShade, 2.5));
   parts.push(circle(cx, 70, 7, C.slateLight));
-  parts.push(head(cx, 86, 13, { hair: C.slateLight, closed: true }));
+  parts.push(head(cx, 86, 13, { hair: C.slateLight }));
   // slow breaths
   for (const side of [-1, 1]) {
     const x = cx + side * 24;
