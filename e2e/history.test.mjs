@@ -76,7 +76,6 @@ async function seededApp() {
   return page;
 }
 
-const stored = storedText;
 // A finished exam's row also reads its score.
 const rowName = (exam) => [exam.name, exam.status, exam.status === 'Pausado' ? '' : `${exam.statistics.percent} %`];
 const row = (page, exam) => page.getByRole('button', { name: rowName(exam).filter(Boolean).join(', '), exact: true });
@@ -99,10 +98,10 @@ test('the history lists the exams by age, and a long press deletes one for good'
   await row(page, old).click({ delay: 900 });
   await row(page, old).waitFor({ state: 'detached' });
   await page.getByText('Últimos 30 dias', { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await stored(page, recordKey(old.id)), null);
-  assert.equal(await stored(page, `@timer:id?${old.id}`), null);
+  assert.equal(await storedText(page, recordKey(old.id)), null);
+  assert.equal(await storedText(page, `@timer:id?${old.id}`), null);
   assert.deepEqual(
-    JSON.parse(await stored(page, '@historic')),
+    JSON.parse(await storedText(page, '@historic')),
     exams.filter((exam) => exam !== old).map((exam) => exam.id),
   );
   // The other exams stay, here and after a reload.
@@ -178,12 +177,7 @@ test('the home tab shows the three latest exams, newest on top, and opens the dr
   await expectAccessible(page, 'home with exams');
 
   const wrong = Array.from({ length: 30 }, (_, i) => question(200 + i, TOPICS[i % 4], 'b'));
-  await seedStorage(page, {
-    firstTime: 'true',
-    '@historic': JSON.stringify(exams.map((exam) => exam.id)),
-    ...Object.fromEntries(exams.map((exam) => [recordKey(exam.id), JSON.stringify(exam)])),
-    'simulated:wrongQuestions': JSON.stringify(wrong),
-  });
+  await seedStorage(page, { 'simulated:wrongQuestions': JSON.stringify(wrong) }, { keep: true });
   await page.getByRole('button', { name: 'Treinar questões erradas' }).click();
   await page.getByRole('heading', { name: 'Simulado de questões erradas' }).waitFor();
   await page.getByText('O teste teórico aborda 30 questões', { exact: false }).waitFor();
