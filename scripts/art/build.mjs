@@ -5,12 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { BACKGROUND_HEIGHT, BACKGROUND_WIDTH, backgroundImage } from './background.mjs';
-import { aboutLogoSvg, cardUpdateSvg, companyLogoSvg, logoWordmark } from './emblem.mjs';
+import { GREEN, aboutLogoSvg, cardUpdateSvg, companyLogoSvg, logoWordmark } from './emblem.mjs';
 import { slideIllustration1, slideIllustration2, slideIllustration3, slideIllustration4 } from './slides.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const GREEN = '#30875A';
 
 const pictures = [
   {

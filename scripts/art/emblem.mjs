@@ -2,6 +2,7 @@
 // the update-card icon and the maker's logo.
 import { car, circle, place, roundedPolygon, shapeD, withHoles } from '../signs/shapes.mjs';
 import { arrow } from '../signs/warning-shapes.mjs';
+import { fill, poly } from './flat.mjs';
 import { capHeight, lettering, textWidth } from './lettering.mjs';
 
 export const YELLOW = '#F7F116';
@@ -97,27 +98,35 @@ export const cardUpdateSvg = updateIcon();
 
 /** Three paths: two white triangles forming a K with a blue diamond in its open side. */
 export function companyLogo() {
-  const tri = (pts) => `M${pts.map((p) => p.join(' ')).join('L')}Z`;
   return svg(
     127,
     175,
     [
-      `<path d="${tri([
-        [0, 0],
-        [52, 87.5],
-        [0, 175],
-      ])}" fill="${WHITE}"/>`,
-      `<path d="${tri([
-        [60, 80],
-        [127, 0],
-        [127, 80],
-      ])}" fill="${WHITE}"/>`,
-      `<path d="${tri([
-        [94, 96],
-        [125, 135],
-        [94, 174],
-        [63, 135],
-      ])}" fill="${BLUE}"/>`,
+      fill(
+        poly([
+          [0, 0],
+          [52, 87.5],
+          [0, 175],
+        ]),
+        WHITE,
+      ),
+      fill(
+        poly([
+          [60, 80],
+          [127, 0],
+          [127, 80],
+        ]),
+        WHITE,
+      ),
+      fill(
+        poly([
+          [94, 96],
+          [125, 135],
+          [94, 174],
+          [63, 135],
+        ]),
+        BLUE,
+      ),
     ].join(''),
   );
 }
