@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 import { ScrollView, Text } from 'react-native';
@@ -7,25 +5,16 @@ import type { UserRecord } from '@/engine/types';
 import { useAlertStore, useUserStore } from '@/state';
 import { plainStorage, secureStorage } from '@/storage/instances';
 import { mockCloud } from '../../../jest/firebaseMock';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { Login } from '.';
 
 const plain = plainStorage as MMKV;
 const secure = secureStorage as MMKV;
-const Stack = createStackNavigator();
 const Opener = () => <Text>tela anterior</Text>;
 const ANA = { email: 'ana@exemplo.com', password: 'segredo12' };
 
 function renderLogin() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoutes" component={Opener} />
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const ref = renderInStack({ TabRoutes: Opener, Login });
   act(() => ref.navigate('Login'));
   return { current: () => ref.getCurrentRoute()?.name };
 }

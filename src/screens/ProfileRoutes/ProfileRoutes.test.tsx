@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 import { Text } from 'react-native';
@@ -10,7 +8,7 @@ import { plainStorage, secureStorage } from '@/storage/instances';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { record, userRecord } from '../../../jest/fixtures';
 import { captureLogs } from '../../../jest/logs';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { defaultProfileImage } from '../Home/pictures';
 import { ProfileRoutes } from '.';
 
@@ -22,7 +20,6 @@ const pickPicture = photo.pickPicture as jest.Mock;
 const compressPicture = photo.compressPicture as jest.Mock;
 const plain = plainStorage as MMKV;
 const secure = secureStorage as MMKV;
-const Stack = createStackNavigator();
 const Tabs = () => <Text>abas</Text>;
 const ACCOUNT = { email: 'ana@exemplo.com', password: 'segredo12' };
 const logs = captureLogs();
@@ -40,15 +37,7 @@ function signIn(overrides: Partial<UserRecord> = {}) {
 }
 
 function renderProfile(route = 'Profile') {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoutes" component={Tabs} />
-        <Stack.Screen name="ProfileRoutes" component={ProfileRoutes} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const ref = renderInStack({ TabRoutes: Tabs, ProfileRoutes });
   act(() => ref.navigate('ProfileRoutes', { screen: 'Profile' }));
   if (route !== 'Profile') act(() => ref.navigate('ProfileRoutes', { screen: route }));
   return { current: () => ref.getCurrentRoute()?.name };
