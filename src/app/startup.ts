@@ -1,7 +1,7 @@
 import { organizePlatesByType, organizeQuestionsByTopic } from '@/engine/catalogues';
 import type { Question, SimulatedRecord, UserRecord } from '@/engine/types';
 import { log } from '@/logger';
-import { getFirebaseData, getToken, initFirebase, reAuthenticate } from '@/services/firebaseServices';
+import { USERS_COLLECTION, getFirebaseData, getToken, initFirebase, reAuthenticate } from '@/services/firebaseServices';
 import { useHistoricStore, useIntroStore, useQuestionsStore, useThemeStore, useUserStore } from '@/state';
 import {
   STORAGE_KEYS,
@@ -47,7 +47,7 @@ export async function loadUserData(connected: boolean | null): Promise<void> {
     return;
   }
   try {
-    const snapshot = await getFirebaseData<UserRecord>('users', stored.userId);
+    const snapshot = await getFirebaseData<UserRecord>(USERS_COLLECTION, stored.userId);
     const data = snapshot.data();
     if (!snapshot.exists() || !data) return;
     useUserStore.getState().setUser(data);

@@ -23,6 +23,18 @@ export const {
   generateCredential,
 } = cloud;
 
+/** The collection of the users' documents, keyed by their account id. */
+export const USERS_COLLECTION = 'users';
+
+/** Sends an analytics event; a failure is only logged and never reaches the caller. */
+export async function recordEvent(name: string): Promise<void> {
+  try {
+    await registerEvent(name);
+  } catch {
+    log('ERROU ANALYTICS');
+  }
+}
+
 export const requestUserPermission = () => cloud.requestUserPermission();
 
 /** Asks for the notification permission at every start; fetches the token only while none is stored. */

@@ -5,9 +5,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { TouchableRipple } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 import { SUBJECTS, generateQuestions, type SubjectEntry } from '@/engine';
-import { log } from '@/logger';
 import { openRoute } from '@/navigation/openRoute';
-import { registerEvent } from '@/services/firebaseServices';
+import { recordEvent } from '@/services/firebaseServices';
 import { useSimulatedStore } from '@/state';
 import { ButtonSubmit, Header } from '@/ui';
 import { NumericInput } from '@/ui/NumericInput';
@@ -89,11 +88,7 @@ export function GenerateSimulated() {
       setMinutes(drawn.minutes);
       const questions = generateQuestions(drawn.total, buildDistribution(areas));
       setSimulated(buildCustomRecord(randomUUID(), name, drawn.minutes, questions));
-      try {
-        await registerEvent('simulado_iniciado_personalizado');
-      } catch {
-        log('ERROU ANALYTICS');
-      }
+      await recordEvent('simulado_iniciado_personalizado');
       openRoute(navigation, 'Preparation');
     } finally {
       generating.current = false;

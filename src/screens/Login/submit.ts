@@ -3,11 +3,12 @@
 import type { UserRecord } from '@/engine/types';
 import { log } from '@/logger';
 import {
+  USERS_COLLECTION,
   deleteAccount,
   generateCredential,
   getFirebaseData,
   login,
-  registerEvent,
+  recordEvent,
   resetPassword,
   setFirebaseData,
   signUp,
@@ -32,7 +33,6 @@ export interface SignUpForm extends LoginForm {
   confirmPassword?: string;
 }
 
-const USERS = 'users';
 const WRONG_CREDENTIALS = 'Email e/ou senha inválidos';
 // The service's answers that mean the address or the password is wrong.
 const CREDENTIAL_CODES = new Set([
@@ -41,15 +41,6 @@ const CREDENTIAL_CODES = new Set([
   'auth/user-not-found',
   'auth/invalid-email',
 ]);
-
-/** Logs an analytics event; a failure never changes the outcome. */
-async function logEvent(name: string): Promise<void> {
-  try {
-    await registerEvent(name);
-  } catch {
-    log('ERROU ANALYTICS');
-  }
-}
 
 /** The document of a new account. */
 function newUserRecord(userId: string, name: string, email: string, fcmToken: string): UserRecord {
@@ -60,11 +51,11 @@ const storedPushToken = async () => (await getStorage<string>(STORAGE_KEYS.fcmTo
 
 /** The account's document; an account whose document was never written gets one now. */
 async function readUserRecord(userId: string, email: string): Promise<UserRecord> {
-  const snapshot = await getFirebaseData<UserRecord>(USERS, userId);
+  const snapshot = await getFirebaseData<UserRecord>(USERS_COLLECTION, userId);
   const data = snapshot.data();
   if (snapshot.exists() && data) return data;
   const record = newUserRecord(userId, email.split('@')[0], email, await storedPushToken());
-  await setFirebaseData(USERS, record, userId);
+  await setFirebaseData(USERS_COLLECTION, record, userId);
   return record;
 }
 
@@ -89,7 +80,7 @@ export async function submitLogin({ email = '', password = '' }: LoginForm, clos
   keepSignIn();
   try {
     const record = await readUserRecord(userId, email);
-    await logEvent('login');
+    await recordEvent('login');
     showAlert('success', 'Login realizado com sucesso', 'Seja bem-vindo!');
     useUserStore.getState().setUser(record);
     await setStorage(STORAGE_KEYS.userData, record, true);
@@ -116,7 +107,7 @@ export async function submitSignUp({ name = '', email = '', password = '' }: Sig
       : { ok: false };
   }
   try {
-    await setFirebaseData(USERS, newUserRecord(userId, name, email, token), userId);
+    await setFirebaseData(USERS_COLLECTION, newUserRecord(userId, name, email, token), userId);
   } catch (error) {
     // An account without its document is undone, so the address can be used again.
     log(`Error writing the new user: ${error}`);
@@ -134,7 +125,7 @@ export async function submitSignUp({ name = '', email = '', password = '' }: Sig
 /** After a sign-up: the user signs in on the login page. */
 export async function afterSignUp(showLogin: () => void): Promise<void> {
   showAlert('success', 'Cadastro concluido!', 'Cadastro realizado com sucesso!');
-  await logEvent('sign_up');
+  await recordEvent('sign_up');
   showLogin();
 }
 

@@ -217,7 +217,7 @@ describe('preparation: starting and continuing', () => {
   it('left with the back arrow while the event is on its way, the exam stays started and no runner opens', async () => {
     let deliver: () => void = () => undefined;
     jest
-      .spyOn(firebaseServices, 'registerEvent')
+      .spyOn(firebaseServices, 'recordEvent')
       .mockImplementationOnce(() => new Promise<void>((resolve) => (deliver = resolve)));
     const exam = standard();
     const { current } = renderPreparation(exam);

@@ -3,9 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { calculatePercent, convertSecondsInMinutes } from '@/engine';
 import { PASS_MARK, type SimulatedRecord, type SimulatedStatus } from '@/engine/types';
-import { log } from '@/logger';
 import { openRoute } from '@/navigation/openRoute';
-import { registerEvent } from '@/services/firebaseServices';
+import { recordEvent } from '@/services/firebaseServices';
 import { scheduleReminders } from '@/services/reminders';
 import { useHistoricStore, useSimulatedStore } from '@/state';
 import { ButtonSubmit, Header } from '@/ui';
@@ -74,11 +73,7 @@ export function Preparation() {
     const record = useSimulatedStore.getState().simulated;
     const fresh = record.status === 'Não iniciado';
     useSimulatedStore.getState().setStatus('Pausado');
-    try {
-      await registerEvent(fresh ? 'simulado_iniciado_normal' : 'simulado_despausado');
-    } catch {
-      log('ERROU ANALYTICS');
-    }
+    await recordEvent(fresh ? 'simulado_iniciado_normal' : 'simulado_despausado');
     if (record.type === 'simulated_normal' || record.type === 'simulated_custom') {
       scheduleReminders(record.id);
       const { historic, addHistoric } = useHistoricStore.getState();

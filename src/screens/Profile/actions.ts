@@ -1,6 +1,12 @@
 // The profile screen's steps: the photo change, the sign-out and the account deletion.
 import { log } from '@/logger';
-import { deleteAccount, deleteFirebaseData, signOut, updateFirebaseData } from '@/services/firebaseServices';
+import {
+  USERS_COLLECTION,
+  deleteAccount,
+  deleteFirebaseData,
+  signOut,
+  updateFirebaseData,
+} from '@/services/firebaseServices';
 import { photo } from '@/services/photo';
 import { useUserStore } from '@/state';
 import { removeSignedInUser } from '@/storage';
@@ -26,7 +32,7 @@ export async function changePhoto(userId: string): Promise<void> {
   const uri = await pickPhoto();
   if (!uri) return;
   try {
-    await updateFirebaseData('users', userId, { photo: uri });
+    await updateFirebaseData(USERS_COLLECTION, userId, { photo: uri });
   } catch (error) {
     log(`Error saving the photo: ${error}`);
     showAlert(
@@ -66,7 +72,7 @@ const deletionFailed = (error: unknown) =>
  */
 export async function confirmDeleteAccount(userId: string, done: () => void): Promise<boolean> {
   try {
-    await deleteFirebaseData('users', userId);
+    await deleteFirebaseData(USERS_COLLECTION, userId);
   } catch (error) {
     log(`Error deleting the user document: ${error}`);
     deletionFailed(error);

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/engine/types';
 import { log } from '@/logger';
-import { updateFirebaseData } from '@/services/firebaseServices';
+import { USERS_COLLECTION, updateFirebaseData } from '@/services/firebaseServices';
 import { useUserStore } from '@/state';
 import { STORAGE_KEYS, updateStorage } from '@/storage';
 import { showAlert } from '../Login/feedback';
@@ -20,7 +20,7 @@ export async function saveProfileSettings(form: ProfileForm): Promise<boolean> {
   if (!user) return false;
   const updated: UserRecord = { ...user, name: form.name, bio: form.bio };
   try {
-    await updateFirebaseData('users', user.userId, updated);
+    await updateFirebaseData(USERS_COLLECTION, user.userId, updated);
   } catch (error) {
     log(`Error saving the profile: ${error}`);
     showAlert('error', 'Erro ao salvar', 'Ocorreu um erro ao salvar suas alterações.');

@@ -1,6 +1,6 @@
 import { PASS_MARK, type SimulatedRecord } from '@/engine/types';
 import { log } from '@/logger';
-import { registerEvent } from '@/services/firebaseServices';
+import { recordEvent } from '@/services/firebaseServices';
 import { cancelNotification } from '@/services/reminders';
 import { captureGoodUserAction } from '@/services/review';
 import {
@@ -67,11 +67,7 @@ export async function finishSimulated(handlers: FinishHandlers): Promise<boolean
     showSaving(record.id);
     handlers.setFinishing(true);
     void cancelNotification(record.id);
-    try {
-      await registerEvent('simulado_finalizado');
-    } catch {
-      log('ERROU ANALYTICS');
-    }
+    await recordEvent('simulado_finalizado');
 
     const key = timerKey(record.id);
     const stored = await getStorage<unknown>(key);

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import type { OptionKey } from '@/engine/types';
 import { log } from '@/logger';
 import { pushRoute, replaceRoute } from '@/navigation/openRoute';
-import { registerEvent } from '@/services/firebaseServices';
+import { recordEvent } from '@/services/firebaseServices';
 import { useHistoricStore, useSimulatedStore } from '@/state';
 import { removeStorage, timerKey } from '@/storage';
 import { Divider, Header, ModalAlert } from '@/ui';
@@ -161,11 +161,7 @@ export function Simulated() {
     pausing.current = true;
     const counted = countdown.stop();
     showSaving(useSimulatedStore.getState().simulated.id);
-    try {
-      await registerEvent('simulado_pausado');
-    } catch {
-      log('ERROU ANALYTICS');
-    }
+    await recordEvent('simulado_pausado');
     keepTimeLeft(counted);
     if (mounted.current) navigation.goBack();
   }, [countdown, keepTimeLeft, navigation]);

@@ -8,7 +8,7 @@ import { sortTopicsByHits } from '@/engine/grading';
 import type { TopicHits } from '@/engine/types';
 import { log } from '@/logger';
 import { pushRoute } from '@/navigation/openRoute';
-import { registerEvent } from '@/services/firebaseServices';
+import { recordEvent } from '@/services/firebaseServices';
 import { resultsShare } from '@/services/share';
 import { useSimulatedStore } from '@/state';
 import { ButtonSubmit, CircularProgressBar, Header, LineProgressBar } from '@/ui';
@@ -142,11 +142,7 @@ export function Statistics() {
         sharing.current = false;
         return;
       }
-      try {
-        await registerEvent('share');
-      } catch {
-        log('ERROU ANALYTICS');
-      }
+      await recordEvent('share');
       try {
         await resultsShare.share(uri);
       } catch {
@@ -159,11 +155,7 @@ export function Statistics() {
   const seeFeedback = useCallback(async () => {
     if (openingFeedback.current) return;
     openingFeedback.current = true;
-    try {
-      await registerEvent('see_feedback');
-    } catch {
-      log('ERROU ANALYTICS');
-    }
+    await recordEvent('see_feedback');
     openingFeedback.current = false;
     if (mounted.current) pushRoute(navigation, 'Simulated');
   }, [navigation]);
