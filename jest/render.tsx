@@ -36,7 +36,7 @@ const Stack = createStackNavigator();
  * ref, to navigate and to read the routes.
  */
 export function renderInStack(
-  screens: Record<string, ComponentType<StackScreenProps<ParamListBase>>>,
+  screens: Record<string, ComponentType<StackScreenProps<ParamListBase>> | ComponentType>,
   options: {
     initialState?: InitialState;
     initialParams?: Record<string, object>;

@@ -1,18 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 import { COMPANY_EMAIL, COMPANY_NAME, settings } from '@/constants';
 import { captureLogs } from '../../../jest/logs';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { About } from './index';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../jest/appSettings').constantsWithBuildSettings());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const openURL = Linking.openURL as jest.Mock;
-const Stack = createStackNavigator();
 const Tab = () => <Text>aba</Text>;
 const logs = captureLogs();
 
@@ -26,15 +23,7 @@ const SECTIONS = [
 ];
 
 function renderAbout() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoutes" component={Tab} />
-        <Stack.Screen name="About" component={About} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const ref = renderInStack({ TabRoutes: Tab, About });
   act(() => ref.navigate('About'));
   return ref;
 }

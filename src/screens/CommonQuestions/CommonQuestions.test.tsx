@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { APP_NAME, COMPANY_EMAIL } from '@/constants';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { About } from '../About';
 import { CommonQuestions } from './index';
 import { listInfoHelp } from './listInfoHelp';
@@ -10,17 +8,7 @@ import { listInfoHelp } from './listInfoHelp';
 jest.mock('expo-constants', () => jest.requireActual('../../../jest/appSettings').constantsWithBuildSettings());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
-const Stack = createStackNavigator();
-
-function renderScreen(component: () => React.JSX.Element) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderScreen = (component: () => React.JSX.Element) => renderInStack({ Screen: component });
 
 const rows = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Voltar');
 const openAnswers = () => listInfoHelp.filter((item) => screen.queryByText(item.answer)).map((item) => item.id);

@@ -1,5 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SUBJECTS, organizeQuestionsByTopic } from '@/engine';
@@ -7,7 +6,7 @@ import { onLog } from '@/logger';
 import { openRoute } from '@/navigation/openRoute';
 import { initialStateSimulated, useSimulatedStore } from '@/state';
 import { mockCloud } from '../../../jest/firebaseMock';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { GenerateSimulated } from '.';
 import { isReady, toggleArea, wholeWithin } from './form';
 
@@ -25,8 +24,6 @@ const LEGISLACAO = 'Legislação de Trânsito';
 const DIRECAO = 'Direção Defensiva';
 const PLACA = 'Placa';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-const Stack = createStackNavigator();
 
 function HomeStandIn() {
   const navigation = useNavigation();
@@ -48,14 +45,9 @@ function PreparationStandIn() {
 }
 
 function setup() {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomeStandIn} />
-        <Stack.Screen name="GenerateSimulated" component={GenerateSimulated} />
-        <Stack.Screen name="Preparation" component={PreparationStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    { Home: HomeStandIn, GenerateSimulated, Preparation: PreparationStandIn },
+    { screenOptions: { animation: 'none' } },
   );
   fireEvent.press(screen.getByText('Simulado personalizado'));
 }

@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 import { Profiler } from 'react';
@@ -8,24 +6,14 @@ import type { SimulatedRecord } from '@/engine/types';
 import { initialStateSimulated, useHistoricStore, useSimulatedStore } from '@/state';
 import { plainStorage } from '@/storage/instances';
 import { record } from '../../../jest/fixtures';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { HistoryBox } from './HistoryBox';
 
 const plain = plainStorage as MMKV;
-const Stack = createStackNavigator();
 const Stub = () => <Text>outra tela</Text>;
 
 function renderBox(Box: React.ComponentType = HistoryBox) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoutes" component={Box} />
-        <Stack.Screen name="Preparation" component={Stub} />
-        <Stack.Screen name="Historic" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const ref = renderInStack({ TabRoutes: Box, Preparation: Stub, Historic: Stub });
   return { current: () => ref.getCurrentRoute()?.name };
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import InAppReview from 'react-native-in-app-review';
 import { StyleSheet, Text } from 'react-native';
@@ -18,7 +18,7 @@ import {
   useUserStore,
 } from '@/state';
 import { question, record } from '../../../jest/fixtures';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { CARD_PLATE_SIZE } from './CardPlate';
 import { CARD_SIMULATED_SIZE } from './CardSimulated';
 import { Home } from './index';
@@ -30,24 +30,13 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
 
-const Stack = createStackNavigator();
 const ROUTES = ['Preparation', 'GenerateSimulated', 'Plates', 'Historic', 'Login', 'ProfileRoutes'];
 function Stub({ route }: StackScreenProps<ParamListBase>) {
   return <Text>{`tela ${route.name}`}</Text>;
 }
 
 function renderHome() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoutes" component={Home} />
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const ref = renderInStack({ TabRoutes: Home, ...Object.fromEntries(ROUTES.map((name) => [name, Stub])) });
   const current = () => ref.getCurrentRoute();
   return { ref, current };
 }

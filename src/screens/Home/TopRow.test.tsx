@@ -1,18 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 import { StyleSheet, Text } from 'react-native';
 import { loadInitialSettings } from '@/app/startup';
 import { useThemeStore, useUserStore } from '@/state';
 import { plainStorage } from '@/storage/instances';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { userRecord } from '../../../jest/fixtures';
 import { ButtonProfile, defaultProfileImage } from './ButtonProfile';
 import { Switcher } from './Switcher';
 
 const plain = plainStorage as MMKV;
-const Stack = createStackNavigator();
 const Stub = () => <Text>outra tela</Text>;
 const TopRow = () => (
   <>
@@ -22,16 +19,7 @@ const TopRow = () => (
 );
 
 function renderTopRow() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoutes" component={TopRow} />
-        <Stack.Screen name="Login" component={Stub} />
-        <Stack.Screen name="ProfileRoutes" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const ref = renderInStack({ TabRoutes: TopRow, Login: Stub, ProfileRoutes: Stub });
   return { current: () => ref.getCurrentRoute()?.name };
 }
 

@@ -1,35 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 import { settings } from '@/constants';
 import { captureLogs } from '../../../jest/logs';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { Info } from './index';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../jest/appSettings').constantsWithBuildSettings());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const openURL = Linking.openURL as jest.Mock;
-const Stack = createStackNavigator();
 const Stub = () => <Text>outra tela</Text>;
 const logs = captureLogs();
 
-function renderInfo() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Informações" component={Info} />
-        <Stack.Screen name="ReportProblem" component={Stub} />
-        <Stack.Screen name="CommonQuestions" component={Stub} />
-        <Stack.Screen name="About" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
-}
+const renderInfo = () => renderInStack({ Informações: Info, ReportProblem: Stub, CommonQuestions: Stub, About: Stub });
 
 const row = (title: string) => screen.getByRole('button', { name: title });
 

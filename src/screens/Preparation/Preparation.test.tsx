@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Text } from 'react-native';
@@ -10,28 +8,22 @@ import * as firebaseServices from '@/services/firebaseServices';
 import { initialStateSimulated, useHistoricStore, useSimulatedStore } from '@/state';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { question, record } from '../../../jest/fixtures';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { Preparation, passLine } from './index';
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
-const Stack = createStackNavigator();
 const Stub = () => <Text>outra tela</Text>;
 
 /** The preparation screen above the tab shell and, when asked, above the custom-exam form. */
 function renderPreparation(exam: SimulatedRecord, { fromForm = false } = {}) {
   useSimulatedStore.setState({ simulated: exam });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabRoutes" component={Stub} />
-        <Stack.Screen name="GenerateSimulated" component={Stub} />
-        <Stack.Screen name="Preparation" component={Preparation} />
-        <Stack.Screen name="Simulated" component={Stub} />
-        <Stack.Screen name="Statistics" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const ref = renderInStack({
+    TabRoutes: Stub,
+    GenerateSimulated: Stub,
+    Preparation,
+    Simulated: Stub,
+    Statistics: Stub,
+  });
   act(() => {
     if (fromForm) ref.navigate('GenerateSimulated');
     ref.navigate('Preparation');
