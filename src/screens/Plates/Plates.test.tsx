@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 import { PLATES, type PlateEntry } from '@/engine';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
 import { Plates } from '.';
 
 // The real carousel, with the props of its last drawing kept for the test to read.
@@ -29,17 +27,8 @@ const signs = (from: number, count: number, kind: string): PlateEntry[] =>
 const REGULATION = signs(700, 30, 'Regulamentação');
 const WARNING = signs(800, 12, 'Advertência');
 
-const Stack = createStackNavigator();
-
-function setup(plateType?: string) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Plates" component={Plates} initialParams={plateType ? { plateType } : undefined} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const setup = (plateType?: string) =>
+  renderInStack({ Plates }, { initialParams: plateType ? { Plates: { plateType } } : undefined });
 
 const fill = (regulation: PlateEntry[], warning: PlateEntry[]) => {
   PLATES[0].plates.splice(0, Infinity, ...regulation);

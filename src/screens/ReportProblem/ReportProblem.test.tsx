@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { Text } from 'react-native';
 import { settings } from '@/constants/config';
@@ -8,7 +6,8 @@ import { useSimulatedStore, useUserStore } from '@/state';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { question, record, userRecord } from '../../../jest/fixtures';
 import { captureLogs } from '../../../jest/logs';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import { ReportQuestion } from '../ReportQuestion';
 import { ReportProblem } from './index';
 import { validateReport } from './schemaReport';
@@ -20,7 +19,6 @@ jest.mock('expo-device', () => ({
   deviceName: 'Pixel da Ana',
 }));
 
-const Stack = createStackNavigator();
 const Below = () => <Text>tela de baixo</Text>;
 
 const SCREENS = {
@@ -41,23 +39,17 @@ type Which = keyof typeof SCREENS;
 
 function renderReport(which: Which) {
   const below = which === 'problem' ? 'TabRoutes' : 'Simulated';
-  renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: below }, { name: 'Report', params: { currentQuestionIndex: 1 } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={below} component={Below} />
-        <Stack.Screen name="Report" component={SCREENS[which].component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    { [below]: Below, Report: SCREENS[which].component },
+    {
+      initialState: { index: 1, routes: [{ name: below }, { name: 'Report', params: { currentQuestionIndex: 1 } }] },
+      screenOptions: { animation: 'none' },
+    },
   );
   const documents = () => Object.values(mockCloud.collection(SCREENS[which].collection));
   const send = async () => {
     fireEvent.press(screen.getByRole('button', { name: SCREENS[which].button }));
-    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+    await settle();
   };
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Descrição do problema'), text);
   return { documents, send, type };
@@ -131,7 +123,7 @@ describe.each(Object.keys(SCREENS) as Which[])('the %s report', (which) => {
     // The retry button shows no spinner: a second tap while the first is on its way sends nothing more.
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+    await settle();
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
     expect(screen.getByText('Reportado com sucesso!')).toBeTruthy();
     expect(report.documents()).toHaveLength(1);

@@ -1,16 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useHistoricStore, useSimulatedStore } from '@/state';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { question, record } from '../../../jest/fixtures';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import { Simulated } from '../Simulated';
 import { ReportQuestion } from './index';
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef();
+let nav: ReturnType<typeof renderInStack>;
 const Statistics = () => <Text>Resultado</Text>;
 
 const ids = ['101', '205', '318', '422', '537', '640'];
@@ -20,21 +18,16 @@ const graded = record({ status: 'Reprovado', questions: ids.map((id) => question
 function openReview() {
   useSimulatedStore.setState({ simulated: graded });
   useHistoricStore.setState({ historic: [graded] });
-  renderWithProviders(
-    <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Statistics' }, { name: 'Simulated' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Statistics" component={Statistics} />
-        <Stack.Screen name="Simulated" component={Simulated} />
-        <Stack.Screen name="ReportQuestion" component={ReportQuestion} initialParams={{ currentQuestionIndex: 0 }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  nav = renderInStack(
+    { Statistics, Simulated, ReportQuestion },
+    {
+      initialState: { index: 1, routes: [{ name: 'Statistics' }, { name: 'Simulated' }] },
+      screenOptions: { animation: 'none' },
+    },
   );
 }
 
 const routes = () => nav.getRootState()!.routes.map((route) => route.name);
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-};
 
 /** From the review on question `number`, into its report. */
 function reportQuestion(number: number) {

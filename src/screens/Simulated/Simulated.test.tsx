@@ -1,6 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import * as ReactNavigation from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import type { MMKV } from 'react-native-mmkv';
@@ -19,7 +18,8 @@ import { plainStorage } from '@/storage/instances';
 import { lightTheme } from '@/theme';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { question, record } from '../../../jest/fixtures';
-import { renderWithProviders } from '../../../jest/render';
+import { renderInStack } from '../../../jest/render';
+import { settle as settleRounds } from '../../../jest/settle';
 import { Simulated } from '.';
 
 // Counts the renders of everything that reads the navigation: the runner and its header.
@@ -36,8 +36,7 @@ const stored = <T,>(key: string): T | undefined => {
 };
 const colors = lightTheme.colors;
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef();
+let nav: ReturnType<typeof renderInStack>;
 
 function Preparation() {
   const status = useSimulatedStore((state) => state.simulated.status);
@@ -55,24 +54,18 @@ const Statistics = () => <Text>Resultado</Text>;
 function open(current: SimulatedRecord, below: 'Preparation' | 'Statistics' = 'Preparation') {
   useSimulatedStore.getState().setSimulated(current);
   useHistoricStore.getState().setHistoric(current.type === 'simulated_wrong_questions' ? [] : [current]);
-  renderWithProviders(
-    <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: below }, { name: 'Simulated' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Preparation" component={Preparation} />
-        <Stack.Screen name="Statistics" component={Statistics} />
-        <Stack.Screen name="Simulated" component={Simulated} />
-        <Stack.Screen name="ReportQuestion" component={ReportQuestion} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  nav = renderInStack(
+    { Preparation, Statistics, Simulated, ReportQuestion },
+    {
+      initialState: { index: 1, routes: [{ name: below }, { name: 'Simulated' }] },
+      screenOptions: { animation: 'none' },
+    },
   );
 }
 
 const routes = () => nav.getRootState()!.routes.map((route) => route.name);
 const tick = (seconds = 1) => act(() => jest.advanceTimersByTime(seconds * 1000));
-/** Lets pending promise chains (storage, analytics) run, without moving the clock. */
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await act(async () => undefined);
-};
+const settle = () => settleRounds(20);
 /** Lets the history write that follows an answer's paint run (well under one countdown tick). */
 const afterPaint = () => act(() => jest.advanceTimersByTime(40));
 
@@ -319,7 +312,7 @@ describe('leaving and coming back', () => {
     expect(stored(timerKey(current.id))).toBe(1795);
 
     // Continuing starts where it stopped, at question 1.
-    act(() => nav.navigate('Simulated' as never));
+    act(() => nav.navigate('Simulated'));
     expect(screen.getByText('29:55')).toBeTruthy();
     expect(screen.getByText('Questão 1')).toBeTruthy();
     tick();
@@ -535,7 +528,7 @@ describe('review after the exam', () => {
     fireEvent.press(screen.getByText('FINALIZAR PROVA'));
     fireEvent.press(screen.getByRole('button', { name: 'FINALIZAR' }));
     await settle();
-    act(() => nav.navigate('Simulated' as never));
+    act(() => nav.navigate('Simulated'));
     expect(screen.getByText('VER EXPLICAÇÃO')).toBeTruthy();
     expect(screen.queryByRole('timer')).toBeNull();
     expect(option('A').props.accessibilityState).toMatchObject({ checked: true, disabled: true });

@@ -5,15 +5,13 @@ import { settings } from '@/constants/config';
 import { updatesMock } from '../../../../jest/inAppUpdatesMock';
 import { captureLogs } from '../../../../jest/logs';
 import { renderWithProviders } from '../../../../jest/render';
+import { settle } from '../../../../jest/settle';
 import { CardUpdate } from './index';
 import { cardUpdateLine, downloadPercentage } from './progress';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0' }));
 
 const logs = captureLogs();
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-};
 
 /** A start of the update that the test settles. */
 function heldStart() {
