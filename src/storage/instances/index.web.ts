@@ -1,6 +1,6 @@
 import { log } from '@/logger';
 import { STORAGE_KEYS } from '../keys';
-import { loadCipher, type Cipher, type Sealed } from './cipher';
+import { loadCipher, type LoadedCipher, type Sealed } from './cipher';
 import { createIdbStore, type IdbStore } from './idbStore';
 import { createPersistentInstance, type Backing } from './persistentInstance';
 import type { StorageInstances } from './types';
@@ -65,7 +65,7 @@ export function plainBacking(plain: IdbStore, marks: IdbStore): Backing {
  * other so a later change never lands first. Without WebCrypto nothing is written at all.
  */
 export function secureBacking(sealed: IdbStore, marks: IdbStore, subtle?: SubtleCrypto): Backing {
-  let cipher: Cipher | undefined;
+  let cipher: LoadedCipher | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   const inTurn = (work: () => Promise<void>) => {
     const done = queue.then(work);
@@ -81,6 +81,8 @@ export function secureBacking(sealed: IdbStore, marks: IdbStore, subtle?: Subtle
           opened.push([key, await cipher.open(value)]);
         } catch (error) {
           log(`Storage get error(${key}): ${error}`);
+          // Sealed under a key that is gone: nothing can open it again, so the user signs in anew.
+          if (cipher.fresh) await sealed.del(key).catch((failure) => log(`Storage remove error(${key}): ${failure}`));
         }
       }
       return opened;

@@ -145,6 +145,28 @@ describe('the encrypted instance', () => {
     await expect(crypto.subtle.exportKey('raw', key!)).rejects.toThrow();
   });
 
+  const subtle = crypto.subtle;
+  it.each([
+    ['a text', async () => 'not a key'],
+    ['an empty record', async () => ({})],
+    ['an AES-CBC key', () => subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt'])],
+    ['an AES-GCM key that only seals', () => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])],
+    ['a signing key', () => subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
+  ])('replaces %s kept as the key, removes what it sealed, and keeps new values again', async (_case, badKey) => {
+    const first = await openSecure();
+    await first.set('Credential', credential);
+    await marks.set('storage', await badKey());
+
+    const renewed = await openSecure();
+    expect(renewed.getString('Credential')).toBeUndefined();
+    expect(await createIdbStore(names.secure).entries()).toEqual([]);
+    await renewed.set('Credential', credential);
+
+    const again = await openSecure();
+    expect(again.getString('Credential')).toBe(credential);
+    expect(await marks.get<CryptoKey>('storage')).toMatchObject({ algorithm: { name: 'AES-GCM' }, extractable: false });
+  });
+
   it('drops what it can no longer open, and a later change lands after an earlier one', async () => {
     const first = await openSecure();
     await first.set('Credential', credential);
