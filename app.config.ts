@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { checkStorageKey } from './plugins/storageKey';
-
-// The name the root is registered under, and that the native projects launch.
-const MAIN_COMPONENT = 'Quilvara';
+import { checkVersionCode } from './plugins/versionCode';
+// The app's name and version, which the app reads from the same file.
+import identity from './src/constants/identity.json';
 
 // The cloud SDK's project files, one per platform; never committed.
 const servicesFiles = {
@@ -41,14 +41,16 @@ function cloudPlugins(): NonNullable<ExpoConfig['plugins']> {
 // Settings come from the environment at build time; nothing secret is written here.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Quilvara',
+  name: identity.name,
   slug: 'quilvara',
-  version: '2.1.0',
+  version: identity.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'quilvara',
   android: {
     package: 'com.karvelo.quilvara',
+    // What Google Play orders releases by, and what the in-app update check compares.
+    versionCode: checkVersionCode(process.env.QUILVARA_VERSION_CODE),
     googleServicesFile: servicesFiles.android,
     // Reminders: the notification permission (Android 13+) and exact alarms for their date triggers.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM'],
@@ -82,11 +84,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    ['./plugins/withMainComponentName', { name: MAIN_COMPONENT }],
+    // The name the root is registered under, and that the native projects launch.
+    ['./plugins/withMainComponentName', { name: identity.name }],
   ],
   extra: {
     storageKey: checkStorageKey(process.env.QUILVARA_STORAGE_KEY),
-    versionName: process.env.VERSION_NAME ?? '2.1.0',
+    versionName: process.env.VERSION_NAME ?? identity.version,
     companyEmail: process.env.QUILVARA_COMPANY_EMAIL ?? 'contato@karvelo.com.br',
     supportEmail: process.env.QUILVARA_SUPPORT_EMAIL ?? 'suporte@karvelo.com.br',
     storeUrl: process.env.QUILVARA_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.karvelo.quilvara',

@@ -3,14 +3,14 @@ import './src/app/muteLog';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import App from './src/app/App';
-import { appConfig } from './src/app/appConfig';
 import { exposeThemeHandle } from './src/app/themeHandle';
+import { APP_NAME } from './src/constants/app';
 
 // The one registration: the native projects launch this name.
-AppRegistry.registerComponent(appConfig.name, () => App);
+AppRegistry.registerComponent(APP_NAME, () => App);
 
 // A browser page has no native host to launch it, so the page starts it itself.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   exposeThemeHandle();
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

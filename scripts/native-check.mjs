@@ -26,7 +26,7 @@ function constant(file, name) {
   if (!match) throw new Error(`${name} not found in ${file}`);
   return match[1];
 }
-const MAIN_COMPONENT = constant('src/app/appConfig.ts', 'name');
+const MAIN_COMPONENT = JSON.parse(readFileSync(join(root, 'src/constants/identity.json'), 'utf8')).name;
 const ICON = constant('src/services/notifications/types.ts', 'NOTIFICATION_ICON');
 const ACCENT = constant('src/services/notifications/types.ts', 'NOTIFICATION_ACCENT');
 

@@ -1,8 +1,9 @@
 import { Dimensions } from 'react-native';
 import { settings } from './config';
+import identity from './identity.json';
 
-export const APP_NAME = 'Quilvara';
-export const VERSION = '2.1.0';
+export const APP_NAME = identity.name;
+export const VERSION = identity.version;
 export const COMPANY_NAME = 'Karvelo Tecnologia';
 export const COMPANY_EMAIL = settings.companyEmail;
 

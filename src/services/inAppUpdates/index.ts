@@ -7,12 +7,15 @@ let instance: SpInAppUpdates | undefined;
 const updates = () => (instance ??= new SpInAppUpdates(false));
 
 export const inAppUpdates = {
-  checkNeedsUpdate: async (currentVersion) => {
-    const answer = await updates().checkNeedsUpdate({ curVersion: currentVersion });
+  checkNeedsUpdate: async (installed) => {
+    // Google Play answers with its version code, a whole number, and the library compares it with
+    // the version given; the App Store answers with the version name.
+    const curVersion = Platform.OS === 'android' ? installed.buildNumber : installed.name;
+    const answer = await updates().checkNeedsUpdate({ curVersion });
     return answer.shouldUpdate;
   },
   startImmediateUpdate: () => updates().startUpdate({ updateType: IAUUpdateKind.IMMEDIATE }),
-  installUpdate: () => {
+  installUpdate: async () => {
     // The store installs a downloaded update only on Android; iOS updates through the App Store itself.
     if (Platform.OS === 'android') updates().installUpdate();
   },

@@ -1,7 +1,7 @@
 // Browsers have no store to update from: by default the check answers "no update". Browser
 // journeys reach the stand-in as `window.__quilvaraUpdates` to publish a store version (kept
 // across reloads, so it shows at the next start), feed download progress and settle a start.
-import type { InAppUpdates, UpdateStatus, UpdateStatusListener } from './types';
+import type { InAppUpdates, InstalledVersion, UpdateStatus, UpdateStatusListener } from './types';
 
 const STORE_KEY = 'quilvara.updates';
 
@@ -29,7 +29,7 @@ const storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> =
     : localStorage;
 
 export class UpdateStandIn {
-  /** The versions the app asked the check with. */
+  /** The version names the app asked the check with. */
   readonly checks: string[] = [];
   starts = 0;
   installs = 0;
@@ -75,20 +75,20 @@ export class UpdateStandIn {
   }
 
   readonly service = {
-    checkNeedsUpdate: async (currentVersion: string) => {
-      this.checks.push(currentVersion);
+    checkNeedsUpdate: async ({ name }: InstalledVersion) => {
+      this.checks.push(name);
       const failure = this.checkFailure;
       this.checkFailure = undefined;
       if (failure) throw new Error(failure);
       const offered = this.storeVersion;
-      return offered !== undefined && isNewerVersion(offered, currentVersion);
+      return offered !== undefined && isNewerVersion(offered, name);
     },
     startImmediateUpdate: () =>
       new Promise<void>((resolve, reject) => {
         this.starts += 1;
         this.pending.push({ resolve, reject });
       }),
-    installUpdate: () => {
+    installUpdate: async () => {
       this.installs += 1;
     },
     addStatusListener: (listener: UpdateStatusListener) => {

@@ -9,7 +9,8 @@ import { settle } from '../../../../jest/settle';
 import { CardUpdate } from './index';
 import { cardUpdateLine, downloadPercentage } from './progress';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0' }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0', nativeBuildVersion: '7' }));
+jest.mock('expo-constants', () => ({ expoConfig: { android: { versionCode: 5 } } }));
 
 const logs = captureLogs();
 
@@ -37,23 +38,34 @@ const emit = (downloaded: number, total: number) => act(() => updatesMock.emit(S
 
 beforeEach(() => {
   jest.clearAllMocks();
-  updatesMock.checkNeedsUpdate.mockImplementation(async () => ({ shouldUpdate: false }));
-  updatesMock.startUpdate.mockImplementation(async () => undefined);
+  updatesMock.reset();
   settings.versionName = '2.0.9';
 });
 
 describe('the update check', () => {
+  const application = Application as { nativeApplicationVersion: string | null; nativeBuildVersion: string | null };
+  afterEach(() => Object.assign(application, { nativeApplicationVersion: '2.1.0', nativeBuildVersion: '7' }));
+
   it.each([
-    ['the installed native version', '2.1.0', '2.1.0'],
-    ['the build version when the system gives none', null, '2.0.9'],
-  ])('asks with %s', async (_case, native, asked) => {
-    const application = Application as { nativeApplicationVersion: string | null };
-    application.nativeApplicationVersion = native;
+    ['ios', 'the installed version name', { nativeApplicationVersion: '2.1.0' }, '2.1.0'],
+    ['ios', 'the build version name when the system gives none', { nativeApplicationVersion: null }, '2.0.9'],
+    ['android', 'the installed version code', { nativeBuildVersion: '7' }, '7'],
+    ['android', 'the build version code when the system gives none', { nativeBuildVersion: null }, '5'],
+  ] as const)('on %s asks with %s', async (os, _case, native, asked) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    Object.assign(application, native);
     renderWithProviders(<CardUpdate />);
     await settle();
-    application.nativeApplicationVersion = '2.1.0';
     expect(updatesMock.checkNeedsUpdate).toHaveBeenCalledTimes(1);
     expect(updatesMock.checkNeedsUpdate).toHaveBeenCalledWith({ curVersion: asked });
+  });
+
+  it('shows on Android when Google Play has the next version code', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    updatesMock.store.play = { versionCode: 8, installedVersionCode: 7 };
+    renderWithProviders(<CardUpdate />);
+    await settle();
+    expect(screen.getByText('Toque para baixar a atualização')).toBeTruthy();
   });
 
   it('draws nothing when no update is needed, and nothing when the check fails', async () => {
@@ -138,6 +150,25 @@ describe('the card', () => {
     expect(updatesMock.installUpdate).toHaveBeenCalledTimes(installs);
     expect(updatesMock.startUpdate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Toque para instalar a atualização')).toBeTruthy();
+  });
+
+  it('logs an install the store refuses and offers the install again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    updatesMock.installUpdate.mockImplementationOnce(() => {
+      throw new Error('no update downloaded');
+    });
+    await renderOffered();
+    fireEvent.press(card());
+    await settle();
+    fireEvent.press(card());
+    await settle();
+    expect(logs).toContain('Error installing update no update downloaded');
+    expect(screen.getByText('Toque para instalar a atualização')).toBeTruthy();
+
+    fireEvent.press(card());
+    await settle();
+    expect(updatesMock.installUpdate).toHaveBeenCalledTimes(2);
+    expect(updatesMock.startUpdate).toHaveBeenCalledTimes(1);
   });
 });
 

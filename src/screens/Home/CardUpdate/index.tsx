@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { cardUpdateSvg } from '@/assets/artwork';
 import { log } from '@/logger';
-import { currentAppVersion } from '@/services/appVersion';
+import { installedVersion } from '@/services/appVersion';
 import { inAppUpdates } from '@/services/inAppUpdates';
 import { CircularProgressBar } from '@/ui';
 import { scaleSize } from '@/ui/scale';
@@ -36,7 +36,7 @@ export function CardUpdate() {
     let mounted = true;
     // Asked with the version this install runs, so an older one is offered the update and a newer one no downgrade.
     inAppUpdates
-      .checkNeedsUpdate(currentAppVersion())
+      .checkNeedsUpdate(installedVersion())
       .then((shouldUpdate) => {
         if (mounted && shouldUpdate) setUpdateAvailable(true);
       })
@@ -53,7 +53,8 @@ export function CardUpdate() {
 
   const press = async () => {
     if (readyToInstall) {
-      inAppUpdates.installUpdate();
+      // A refused install leaves the card offering it again.
+      inAppUpdates.installUpdate().catch((error: unknown) => log('Error installing update', error));
       return;
     }
     if (starting.current) return;

@@ -1,1 +1,0 @@
-export const appConfig = { name: 'Quilvara', displayName: 'Quilvara' } as const;
