@@ -1,15 +1,21 @@
 // The cloud SDK's modules, mocked at the module boundary over a local cloud, so the phone
 // variant of the cloud services runs the same cases as the web stand-in.
+import { pbkdf2Sync } from 'node:crypto';
 import { LocalCloud } from '@/services/firebase/localCloud';
 
-export const mockCloud = new LocalCloud();
+// The phone's accounts live in the cloud's own service, whose hashing is not the app's: here the
+// same PBKDF2 runs at a small count, and synchronously, so screen tests need not wait on a worker.
+export const mockCloud = new LocalCloud({
+  iterations: 1000,
+  hash: async (password, salt, iterations) => pbkdf2Sync(password, salt, iterations, 32, 'sha256').toString('hex'),
+});
 
 interface Ref {
   collection: string;
   id?: string;
 }
 
-const op = async <T>(name: string, work: () => T) => {
+const op = async <T>(name: string, work: () => T | Promise<T>) => {
   mockCloud.check(name);
   return work();
 };

@@ -54,21 +54,18 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 function blankApp() {
   const require = createRequire(import.meta.url);
   const version = (name) => require(`${name}/package.json`).version;
-  const deps = [
-    'expo',
-    'react',
-    'react-dom',
-    'react-native',
-    'react-native-web',
-    '@expo/metro-runtime',
-    'expo-status-bar',
-  ];
+  const deps = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  // The template's status bar is no dependency of the app: it takes the version Expo pairs with this SDK.
+  const statusBar = require('expo/bundledNativeModules.json')['expo-status-bar'].replace(/^[~^]/, '');
   const pkg = {
     name: 'blank',
     version: '1.0.0',
     private: true,
     main: 'index.ts',
-    dependencies: Object.fromEntries(deps.map((name) => [name, version(name)])),
+    dependencies: {
+      ...Object.fromEntries(deps.map((name) => [name, version(name)])),
+      'expo-status-bar': statusBar,
+    },
     devDependencies: { typescript: version('typescript'), '@types/react': version('@types/react') },
   };
   const folder = join(tmpdir(), `quilvara-bench-blank-expo-${version('expo')}`);

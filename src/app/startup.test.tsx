@@ -88,7 +88,7 @@ describe('the root', () => {
 
 describe('restoring the signed-in user', () => {
   const signIn = async () => {
-    const { user } = mockCloud.signUp('ana@exemplo.com', 'segredo1');
+    const { user } = await mockCloud.signUp('ana@exemplo.com', 'segredo1');
     mockCloud.setDocument('users', { ...cloudCopy, userId: user.uid }, user.uid);
     return { ...stored, userId: user.uid };
   };

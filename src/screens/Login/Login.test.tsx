@@ -26,9 +26,9 @@ const alert = () => useAlertStore.getState().showAlert;
 const fieldError = (text: string) => screen.queryAllByText(text).length;
 
 /** An account made straight at the cloud, signed out again. */
-function createAccount(document?: Partial<UserRecord>) {
-  const { uid } = mockCloud.signUp(ANA.email, ANA.password).user;
-  if (document) mockCloud.setDocument('users', { userId: uid, ...document }, uid);
+async function createAccount(document?: Partial<UserRecord>) {
+  const { uid } = (await mockCloud.signUp(ANA.email, ANA.password)).user;
+  if (document) mockCloud.setDocument('users', { userId: uid, email: ANA.email, ...document }, uid);
   mockCloud.signOut();
   return uid;
 }
@@ -52,8 +52,8 @@ function fillSignUp(values: Record<string, string> = signUpForm) {
   press('Fazer Cadastro');
 }
 
-const documentOf = (uid: string) => {
-  mockCloud.login(ANA.email, ANA.password);
+const documentOf = async (uid: string) => {
+  await mockCloud.login(ANA.email, ANA.password);
   const found = mockCloud.getDocument('users', uid);
   mockCloud.signOut();
   return found;
@@ -79,7 +79,14 @@ describe('the login page', () => {
   });
 
   it('signs in: alert, user in the store and in "UserData", sign-in data without the password, screen closed', async () => {
-    const uid = createAccount({ name: 'Ana', email: ANA.email, photo: '', bio: 'oi', fcmToken: '', simulatedList: [] });
+    const uid = await createAccount({
+      name: 'Ana',
+      email: ANA.email,
+      photo: '',
+      bio: 'oi',
+      fcmToken: '',
+      simulatedList: [],
+    });
     const { current } = renderLogin();
     await signIn();
     await waitFor(() => expect(current()).toBe('TabRoutes'));
@@ -96,7 +103,7 @@ describe('the login page', () => {
 
   it('creates the missing document of an account that has none, then signs in', async () => {
     plain.set('FCMToken', '"token-1"');
-    const uid = createAccount();
+    const uid = await createAccount();
     const { current } = renderLogin();
     await signIn();
     await waitFor(() => expect(current()).toBe('TabRoutes'));
@@ -110,13 +117,13 @@ describe('the login page', () => {
       simulatedList: [],
     };
     expect(useUserStore.getState().user).toEqual(created);
-    expect(documentOf(uid)).toEqual(created);
+    expect(await documentOf(uid)).toEqual(created);
   });
 
   it.each(['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found', 'auth/invalid-email'])(
     '%s shows the message under both fields and no alert',
     async (code) => {
-      createAccount({ name: 'Ana' });
+      await createAccount({ name: 'Ana' });
       renderLogin();
       mockCloud.failNext('login', code);
       await signIn();
@@ -128,7 +135,7 @@ describe('the login page', () => {
   );
 
   it('a wrong password of the local cloud shows the field message', async () => {
-    createAccount({ name: 'Ana' });
+    await createAccount({ name: 'Ana' });
     renderLogin();
     await signIn(ANA.email, 'errada123');
     await waitFor(() => expect(fieldError('Email e/ou senha inválidos')).toBe(2));
@@ -140,7 +147,7 @@ describe('the login page', () => {
     ['a failed document read', 'getFirebaseData', 'firestore/unavailable'],
     ['a failed write of the missing document', 'setFirebaseData', 'firestore/unavailable'],
   ])('%s shows the sign-in error alert and keeps the screen and nobody signed in', async (_case, operation, code) => {
-    createAccount(operation === 'setFirebaseData' ? undefined : { name: 'Ana' });
+    await createAccount(operation === 'setFirebaseData' ? undefined : { name: 'Ana' });
     const { current } = renderLogin();
     mockCloud.failNext(operation, code);
     await signIn();
@@ -160,7 +167,7 @@ describe('the login page', () => {
   });
 
   it('an analytics failure does not stop the sign-in', async () => {
-    createAccount({ name: 'Ana' });
+    await createAccount({ name: 'Ana' });
     const { current } = renderLogin();
     mockCloud.failNext('registerEvent', 'analytics/failed');
     await signIn();
@@ -221,7 +228,7 @@ describe('the sign-up page', () => {
   });
 
   it('an address in use shows the field message and the alert, and stays', async () => {
-    mockCloud.signUp('joao@exemplo.com', 'outra1234');
+    await mockCloud.signUp('joao@exemplo.com', 'outra1234');
     mockCloud.signOut();
     renderLogin();
     fillSignUp();
@@ -250,7 +257,7 @@ describe('the sign-up page', () => {
     fillSignUp();
     await waitFor(() => expect(alert()?.title).toBe('Erro ao cadastrar'));
     expect(screen.getByRole('header', { name: 'Cadastro' })).toBeTruthy();
-    expect(() => mockCloud.login('joao@exemplo.com', 'segredo12')).toThrow();
+    await expect(mockCloud.login('joao@exemplo.com', 'segredo12')).rejects.toThrow();
     expect(mockCloud.events).not.toContain('sign_up');
 
     press('Fazer Cadastro');
@@ -261,7 +268,7 @@ describe('the sign-up page', () => {
 
 describe('the forgot-password page', () => {
   it('checks the address, sends the reset and returns to the login page', async () => {
-    mockCloud.signUp(ANA.email, ANA.password);
+    await mockCloud.signUp(ANA.email, ANA.password);
     renderLogin();
     follow('Esqueci minha senha');
     expect(screen.getByRole('header', { name: 'Esqueci minha senha' })).toBeTruthy();

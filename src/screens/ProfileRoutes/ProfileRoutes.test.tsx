@@ -27,8 +27,8 @@ const logs = captureLogs();
 let ana: UserRecord;
 
 /** A signed-in user, as after a sign-in: the document, the store, "UserData" and the sign-in data. */
-function signIn(overrides: Partial<UserRecord> = {}) {
-  const { uid } = mockCloud.signUp(ACCOUNT.email, ACCOUNT.password).user;
+async function signIn(overrides: Partial<UserRecord> = {}) {
+  const { uid } = (await mockCloud.signUp(ACCOUNT.email, ACCOUNT.password)).user;
   ana = userRecord({ userId: uid, name: 'Ana Souza', bio: 'Estudando para a prova', ...overrides });
   mockCloud.setDocument('users', ana, uid);
   useUserStore.setState({ user: ana });
@@ -49,7 +49,7 @@ const alert = () => useAlertStore.getState().showAlert;
 const storedDocument = () => mockCloud.collection('users')[ana.userId];
 const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.disabled;
 
-beforeEach(() => {
+beforeEach(async () => {
   plain.clearAll();
   secure.clearAll();
   mockCloud.reset();
@@ -57,7 +57,7 @@ beforeEach(() => {
   compressPicture.mockReset();
   useAlertStore.setState({ showAlert: undefined });
   useHistoricStore.setState({ historic: [] });
-  signIn();
+  await signIn();
 });
 
 describe('the profile screen', () => {
@@ -190,7 +190,7 @@ describe('the account deletion', () => {
       description: 'Sua conta foi excluída com sucesso.',
     });
     expect(mockCloud.collection('users')).toEqual({});
-    expect(() => mockCloud.login(ACCOUNT.email, ACCOUNT.password)).toThrow();
+    await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).rejects.toThrow();
     expect(useUserStore.getState().user).toBeUndefined();
     expect(secure.getString('UserData')).toBeUndefined();
     expect(secure.getString('Credential')).toBeUndefined();
@@ -372,7 +372,7 @@ describe('the password change', () => {
     press('Alterar senha');
     expect((await screen.findAllByText(confirmMessage)).length).toBeGreaterThan(0);
     Object.values(others).forEach((message) => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
-    expect(() => mockCloud.login(ACCOUNT.email, ACCOUNT.password)).not.toThrow();
+    await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).resolves.toBeDefined();
   });
 
   it('sets the new password, keeps new sign-in data without it and returns to the profile', async () => {
@@ -386,8 +386,8 @@ describe('the password change', () => {
       title: 'Alteração de senha',
       description: 'Sua senha foi alterada com sucesso.',
     });
-    expect(() => mockCloud.login(ACCOUNT.email, 'novaSenha9')).not.toThrow();
-    expect(() => mockCloud.login(ACCOUNT.email, ACCOUNT.password)).toThrow();
+    await expect(mockCloud.login(ACCOUNT.email, 'novaSenha9')).resolves.toBeDefined();
+    await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).rejects.toThrow();
     const kept = secure.getString('Credential')!;
     expect(JSON.parse(kept)).toMatchObject({ uid: ana.userId });
     expect(kept).not.toContain('novaSenha9');
@@ -407,6 +407,6 @@ describe('the password change', () => {
     expect(current()).toBe('ChangePassword');
     expect(screen.getByLabelText('Senha').props.value).toBe('novaSenha9');
     expect(secure.getString('Credential')).toBe(before);
-    expect(() => mockCloud.login(ACCOUNT.email, ACCOUNT.password)).not.toThrow();
+    await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).resolves.toBeDefined();
   });
 });

@@ -17,12 +17,12 @@ const browserPersistence: CloudPersistence | undefined =
         save: (data) => localStorage.setItem(STORE_KEY, JSON.stringify(data)),
       };
 
-export const localCloud = new LocalCloud(browserPersistence);
+export const localCloud = new LocalCloud({ persistence: browserPersistence });
 
 // Browser journeys reach the stand-in to inject failures and read what was recorded.
 if (typeof window !== 'undefined') (window as unknown as { __quilvaraCloud: LocalCloud }).__quilvaraCloud = localCloud;
 
-const run = async <T>(operation: string, work: () => T): Promise<T> => {
+const run = async <T>(operation: string, work: () => T | Promise<T>): Promise<T> => {
   localCloud.check(operation);
   return work();
 };

@@ -1,9 +1,8 @@
 // A local cloud: accounts, documents, analytics and push for the web build and the tests.
-// Passwords are kept only as salted PBKDF2 hashes. Tests and browser journeys can make the
-// next call of an operation fail with a given code.
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+// Passwords are kept only as salted PBKDF2 hashes. Documents follow the same rules as the cloud
+// project (cloudRules.ts). Tests and browser journeys can make the next call of an operation
+// fail with a given code.
+import { collectionRule, documentAllowed, type CollectionRule } from './cloudRules';
 import { cloudError } from './types';
 
 interface Account {
@@ -11,6 +10,8 @@ interface Account {
   email: string;
   salt: string;
   hash: string;
+  /** The PBKDF2 iterations of `hash`; accounts made before it was kept used 4,096. */
+  iterations?: number;
 }
 
 interface Session {
@@ -30,14 +31,34 @@ export interface CloudPersistence {
   save(data: CloudData): void;
 }
 
-const ITERATIONS = 4096;
-const hashPassword = (password: string, salt: string) =>
-  bytesToHex(pbkdf2(sha256, password, salt, { c: ITERATIONS, dkLen: 32 }));
-const newId = (bytes = 10) => bytesToHex(randomBytes(bytes));
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** PBKDF2-SHA256 of the password with the salt (both as UTF-8), 32 bytes as hex. */
+export type PasswordHash = (password: string, salt: string, iterations: number) => Promise<string>;
 
-/** Reports are added under a generated id and never read, changed or deleted by the app. */
-const REPORT_COLLECTIONS = new Set(['report_problem', 'report_question']);
+const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+export const webCryptoHash: PasswordHash = async (password, salt, iterations) => {
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey('raw', encoder.encode(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: encoder.encode(salt), iterations },
+    key,
+    256,
+  );
+  return toHex(new Uint8Array(bits));
+};
+
+export interface LocalCloudOptions {
+  persistence?: CloudPersistence;
+  /** Iterations for new hashes: OWASP's current figure for PBKDF2-SHA256 unless told otherwise. */
+  iterations?: number;
+  hash?: PasswordHash;
+}
+
+const PASSWORD_ITERATIONS = 600_000;
+const EARLIER_ITERATIONS = 4096;
+const newId = (bytes = 10) => toHex(crypto.getRandomValues(new Uint8Array(bytes)));
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const denied = () => cloudError('firestore/permission-denied');
 
 /** Like the real document store, a field left undefined is refused rather than dropped. */
 function checkFields(value: unknown, path: string): void {
@@ -57,7 +78,14 @@ export class LocalCloud {
   pushPermission: 'granted' | 'denied' = 'granted';
   pushToken: string | undefined = `local-push-${newId(8)}`;
 
-  constructor(private persistence?: CloudPersistence) {
+  private persistence: CloudPersistence | undefined;
+  private iterations: number;
+  private hash: PasswordHash;
+
+  constructor({ persistence, iterations = PASSWORD_ITERATIONS, hash = webCryptoHash }: LocalCloudOptions = {}) {
+    this.persistence = persistence;
+    this.iterations = iterations;
+    this.hash = hash;
     this.data = persistence?.load() ?? { accounts: {}, documents: {}, sentResets: [] };
   }
 
@@ -110,20 +138,33 @@ export class LocalCloud {
     return Object.keys(this.data.accounts).find((email) => this.data.accounts[email].uid === uid) ?? '';
   }
 
-  signUp(email: string, password: string) {
+  /** A new salt and hash of the password, at the current iterations. */
+  private async hashed(password: string) {
+    const salt = newId(16);
+    return { salt, hash: await this.hash(password, salt, this.iterations), iterations: this.iterations };
+  }
+
+  async signUp(email: string, password: string) {
     const normal = email.trim().toLowerCase();
     if (!EMAIL.test(normal)) throw cloudError('auth/invalid-email');
     if (this.data.accounts[normal]) throw cloudError('auth/email-already-in-use');
     if (password.length < 6) throw cloudError('auth/weak-password');
-    const salt = newId(16);
-    this.data.accounts[normal] = { uid: newId(14), email: normal, salt, hash: hashPassword(password, salt) };
+    const hashed = await this.hashed(password);
+    // Another sign-up may have taken the address while the hash was made.
+    if (this.data.accounts[normal]) throw cloudError('auth/email-already-in-use');
+    this.data.accounts[normal] = { uid: newId(14), email: normal, ...hashed };
     const result = this.startSession(this.data.accounts[normal].uid);
     return { user: { ...result.user, email: normal } };
   }
 
-  login(email: string, password: string) {
+  async login(email: string, password: string) {
     const account = this.data.accounts[email.trim().toLowerCase()];
-    if (!account || hashPassword(password, account.salt) !== account.hash) throw cloudError('auth/invalid-credential');
+    const iterations = account?.iterations ?? EARLIER_ITERATIONS;
+    if (!account || (await this.hash(password, account.salt, iterations)) !== account.hash) {
+      throw cloudError('auth/invalid-credential');
+    }
+    // A hash of an earlier, weaker count is made again at the current one.
+    if (iterations < this.iterations) Object.assign(account, await this.hashed(password));
     const result = this.startSession(account.uid);
     return { user: { ...result.user, email: account.email } };
   }
@@ -141,13 +182,13 @@ export class LocalCloud {
     this.save();
   }
 
-  updatePassword(password: string) {
+  async updatePassword(password: string) {
     const user = this.currentUser;
     if (!user) throw cloudError('auth/no-current-user');
     if (password.length < 6) throw cloudError('auth/weak-password');
+    const hashed = await this.hashed(password);
     const account = this.data.accounts[user.email];
-    account.salt = newId(16);
-    account.hash = hashPassword(password, account.salt);
+    if (account) Object.assign(account, hashed);
     this.save();
   }
 
@@ -167,46 +208,54 @@ export class LocalCloud {
     }
   }
 
-  /** "users/{uid}" is the signed-in owner's alone, as the deployed rules say. */
-  private checkOwner(collection: string, id: string | undefined) {
-    if (collection === 'users' && (!id || this.currentUser?.uid !== id))
-      throw cloudError('firestore/permission-denied');
+  /** The collection's rule; a collection without one is closed. */
+  private ruleOf(collection: string): CollectionRule {
+    const rule = collectionRule(collection);
+    if (!rule) throw denied();
+    return rule;
   }
 
-  /** A report can only be created: reading, changing or deleting one is refused. */
-  private checkReport(collection: string, creating = false) {
-    if (REPORT_COLLECTIONS.has(collection) && !creating) throw cloudError('firestore/permission-denied');
+  /** An "owner" document is its signed-in owner's alone; a "create" one is never read, changed or deleted. */
+  private checkAccess(rule: CollectionRule, id: string | undefined, creating = false) {
+    if (rule.access === 'owner' ? !id || this.currentUser?.uid !== id : !creating) throw denied();
+  }
+
+  private checkDocument(rule: CollectionRule, data: object) {
+    if (!documentAllowed(rule, data, this.currentUser?.uid)) throw denied();
   }
 
   getDocument(collection: string, id: string) {
-    this.checkOwner(collection, id);
-    this.checkReport(collection);
+    this.checkAccess(this.ruleOf(collection), id);
     const found = this.data.documents[collection]?.[id];
     return found ? structuredClone(found) : undefined;
   }
 
   setDocument(collection: string, data: object, id?: string) {
-    this.checkOwner(collection, id);
+    const rule = this.ruleOf(collection);
     checkFields(data, '');
-    const documents = (this.data.documents[collection] ??= {});
-    this.checkReport(collection, !id || !(id in documents));
+    const documents = this.data.documents[collection] ?? {};
+    this.checkAccess(rule, id, !id || !(id in documents));
+    this.checkDocument(rule, data);
     documents[id || newId(10)] = structuredClone(data) as Record<string, unknown>;
+    this.data.documents[collection] = documents;
     this.save();
   }
 
   updateDocument(collection: string, id: string, fields: object) {
-    this.checkOwner(collection, id);
-    this.checkReport(collection);
+    const rule = this.ruleOf(collection);
+    this.checkAccess(rule, id);
     checkFields(fields, '');
     const found = this.data.documents[collection]?.[id];
     if (!found) throw cloudError('firestore/not-found');
-    Object.assign(found, structuredClone(fields));
+    // The rules judge the document as it would be after the change.
+    const changed = { ...found, ...structuredClone(fields) };
+    this.checkDocument(rule, changed);
+    this.data.documents[collection][id] = changed;
     this.save();
   }
 
   deleteDocument(collection: string, id: string) {
-    this.checkOwner(collection, id);
-    this.checkReport(collection);
+    this.checkAccess(this.ruleOf(collection), id);
     delete this.data.documents[collection]?.[id];
     this.save();
   }

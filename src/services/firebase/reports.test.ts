@@ -1,4 +1,5 @@
 import { mockCloud } from '../../../jest/firebaseMock';
+import { problemReport, questionReport } from '../../../scripts/firestoreRules/cases';
 // The lint resolver prefers .web files, so it takes both imports for one module.
 // eslint-disable-next-line import/no-duplicates
 import { cloud as phone } from './index';
@@ -27,24 +28,22 @@ describe.each(variants)('report documents (%s)', (_name, cloud, backend) => {
   });
 
   it('takes null values and adds each report under a new id', async () => {
-    await cloud.setFirebaseData('report_problem', { brand: null, apiLevel: null }, undefined);
-    await cloud.setFirebaseData('report_problem', { brand: null, apiLevel: null }, undefined);
-    expect(Object.values(backend.collection('report_problem'))).toEqual([
-      { brand: null, apiLevel: null },
-      { brand: null, apiLevel: null },
-    ]);
+    const report = problemReport({ brand: null, apiLevel: null });
+    await cloud.setFirebaseData('report_problem', report, undefined);
+    await cloud.setFirebaseData('report_problem', report, undefined);
+    expect(Object.values(backend.collection('report_problem'))).toEqual([report, report]);
   });
 
-  it.each(['report_problem', 'report_question'])(
-    'lets %s be created only, never read, changed or deleted',
-    async (name) => {
-      await cloud.setFirebaseData(name, { reportMessage: 'x' }, 'r1');
-      const denied = { code: 'firestore/permission-denied' };
-      await expect(cloud.getFirebaseData(name, 'r1')).rejects.toMatchObject(denied);
-      await expect(cloud.updateFirebaseData(name, 'r1', { reportMessage: 'y' })).rejects.toMatchObject(denied);
-      await expect(cloud.setFirebaseData(name, { reportMessage: 'y' }, 'r1')).rejects.toMatchObject(denied);
-      await expect(cloud.deleteFirebaseData(name, 'r1')).rejects.toMatchObject(denied);
-      expect(backend.collection(name)).toEqual({ r1: { reportMessage: 'x' } });
-    },
-  );
+  it.each([
+    ['report_problem', problemReport()],
+    ['report_question', questionReport()],
+  ])('lets %s be created only, never read, changed or deleted', async (name, report) => {
+    await cloud.setFirebaseData(name, report, 'r1');
+    const denied = { code: 'firestore/permission-denied' };
+    await expect(cloud.getFirebaseData(name, 'r1')).rejects.toMatchObject(denied);
+    await expect(cloud.updateFirebaseData(name, 'r1', { reportMessage: 'y' })).rejects.toMatchObject(denied);
+    await expect(cloud.setFirebaseData(name, report, 'r1')).rejects.toMatchObject(denied);
+    await expect(cloud.deleteFirebaseData(name, 'r1')).rejects.toMatchObject(denied);
+    expect(backend.collection(name)).toEqual({ r1: report });
+  });
 });
