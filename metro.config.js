@@ -1,23 +1,16 @@
 // Metro: Expo's defaults, with two things left out of the bundle:
-// - zod's translated messages, its JSON Schema export and its schema compiler. The app's schemas
-//   write every message themselves, never load a locale, never compile and never export JSON
-//   Schema, but zod re-exports all of them from its index, which tree shaking cannot drop.
+// - zod's translated messages, its JSON Schema export and its schema compiler (scripts/zodStubs.js,
+//   which stops the bundler when a zod update has moved them);
 // - the whole Material Community glyph map that react-native-paper requires for its own icons;
 //   it gets the app's subset of the same font instead.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { assertZodStubs, isStubbed } = require('./scripts/zodStubs');
+
+assertZodStubs();
 
 const config = getDefaultConfig(__dirname);
 const EMPTY = path.join(__dirname, 'scripts/emptyModule.js');
-const ZOD_INDEX = /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.js$/;
-const ZOD_UNUSED = new Set([
-  '../locales/index.js',
-  './compile.js',
-  './to-json-schema.js',
-  './json-schema-processors.js',
-  './json-schema-generator.js',
-  '../core/json-schema-processors.js',
-]);
 const PAPER = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const PAPER_ICONS = path.join(__dirname, 'src/ui/paperIcons.ts');
 // Paper tries each icon library in turn; Expo aliases the last one to @expo/vector-icons.
@@ -27,7 +20,7 @@ const PAPER_ICON_LIBRARIES = new Set([
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_UNUSED.has(moduleName) && ZOD_INDEX.test(context.originModulePath)) {
+  if (isStubbed(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: EMPTY };
   }
   if (PAPER_ICON_LIBRARIES.has(moduleName) && PAPER.test(context.originModulePath)) {
