@@ -26,7 +26,9 @@ function constant(file, name) {
   if (!match) throw new Error(`${name} not found in ${file}`);
   return match[1];
 }
-const MAIN_COMPONENT = JSON.parse(readFileSync(join(root, 'src/constants/identity.json'), 'utf8')).name;
+const { name: MAIN_COMPONENT, version: VERSION } = JSON.parse(
+  readFileSync(join(root, 'src/constants/identity.json'), 'utf8'),
+);
 const ICON = constant('src/services/notifications/types.ts', 'NOTIFICATION_ICON');
 const ACCENT = constant('src/services/notifications/types.ts', 'NOTIFICATION_ACCENT');
 
@@ -123,6 +125,11 @@ function checkAndroid(dir) {
     /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle),
   );
   check('android: google-services.json in the app module', existsSync(join(android, 'app/google-services.json')));
+  // The in-app update check compares this code with Google Play's; the config's default is 1.
+  check(
+    'android: version code 1 and version name from the config',
+    /versionCode 1\b/.test(appGradle) && appGradle.includes(`versionName "${VERSION}"`),
+  );
 
   const res = join(android, 'app/src/main/res');
   const drawables = readdirSync(res).filter((entry) => entry.startsWith('drawable-'));
@@ -210,7 +217,16 @@ function checkIos(dir) {
 const started = Date.now();
 const dir = mkdtempSync(join(tmpdir(), 'quilvara-native-'));
 try {
-  for (const entry of ['app.config.ts', 'package.json', 'package-lock.json', 'plugins', 'src/assets']) {
+  // What app.config.ts reads: its plugins, the pictures and the app's name and version.
+  const entries = [
+    'app.config.ts',
+    'package.json',
+    'package-lock.json',
+    'plugins',
+    'src/assets',
+    'src/constants/identity.json',
+  ];
+  for (const entry of entries) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
