@@ -3,8 +3,8 @@ import { memo, useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { formatCountdown } from '@/engine/time';
 import { useSimulatedStore } from '@/state';
+import { wholeSeconds, type Countdown } from '@/state/countdown';
 import { scaleSize } from '@/ui/scale';
-import { wholeSeconds, type Countdown } from './countdown';
 import { TimerContainer, TimerText } from './styles';
 
 interface TimerComponentProps {
