@@ -1,6 +1,6 @@
 import type { SimulatedRecord } from '@/engine/types';
 import { log } from '@/logger';
-import { cancelNotification } from '@/services/reminders';
+import { cancelNotification } from '@/services/hooks';
 import { readCountdown, removeCountdown } from '@/storage';
 import { useHistoricStore } from './historic';
 import { useSimulatedStore } from './simulated';

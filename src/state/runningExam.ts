@@ -1,8 +1,7 @@
 import { PASS_MARK, type SimulatedRecord } from '@/engine/types';
 import { log } from '@/logger';
 import { recordEvent } from '@/services/firebaseServices';
-import { cancelNotification } from '@/services/reminders';
-import { captureGoodUserAction } from '@/services/review';
+import { cancelNotification, captureGoodUserAction } from '@/services/hooks';
 import { calculateStatistics, getWrongQuestions, readCountdown, removeCountdown } from '@/storage';
 import { wholeSeconds } from './countdown';
 import { SAVE_FAILED_ALERT, isUnsaved, useHistoricStore } from './historic';
