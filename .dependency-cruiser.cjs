@@ -7,6 +7,40 @@ const layer = (from, forbidden, comment) => ({
   to: { path: `^src/(${forbidden.join('|')})/` },
 });
 
+// The SDKs that a unit of services/ or storage/ wraps: everything else reaches them through it.
+const WRAPPED_SDKS = [
+  '@react-native-firebase/[^/]+',
+  '@react-native-async-storage/async-storage',
+  'expo-application',
+  'expo-crypto',
+  'expo-device',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'idb-keyval',
+  'react-native-in-app-review',
+  'react-native-mmkv',
+  'react-native-view-shot',
+  'sp-react-native-in-app-updates',
+];
+
+// Screens that still keep the signed-in user themselves; each leaves this list once the session
+// module below the screens saves it.
+const KNOWN_VIOLATIONS = [
+  'ChangePassword/submit.ts',
+  'Login/submit.ts',
+  'Profile/actions.ts',
+  'ProfileSettings/save.ts',
+].map((file) => ({
+  type: 'dependency',
+  from: `src/screens/${file}`,
+  to: 'src/storage/index.ts',
+  rule: { severity: 'error', name: 'screens-not-to-app-storage' },
+}));
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -24,8 +58,24 @@ module.exports = {
     layer('services', ['app', 'navigation', 'state', 'ui', 'screens'], 'services call storage, never the UI'),
     layer('state', ['app', 'navigation', 'ui', 'screens'], 'stores know no screen'),
     layer('ui', ['app', 'navigation', 'screens'], 'the kit knows no screen'),
+    layer('screens', ['app', 'storage'], 'screens keep data through the stores and never start the app'),
+    {
+      name: 'screens-not-to-route-tables',
+      severity: 'error',
+      comment: 'screens take only the route names, the route helpers and the stack options from navigation/',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/navigation/', pathNot: '^src/navigation/(types|openRoute|stackOptions)\\.tsx?$' },
+    },
+    {
+      name: 'screens-not-to-wrapped-sdks',
+      severity: 'error',
+      comment: 'screens call an SDK that has a service through that service',
+      from: { path: '^src/screens/' },
+      to: { path: `(^|/)node_modules/(${WRAPPED_SDKS.join('|')})/` },
+    },
   ],
   options: {
+    knownViolations: KNOWN_VIOLATIONS,
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

@@ -1,3 +1,3 @@
-// The `hooks` unit.
+// The `hooks` unit: the review prompt and the reminders, as the screens and stores call them.
 export { captureGoodUserAction, useReviewApp } from './review';
-export { createChannel, useNotification } from './reminders';
+export { cancelNotification, createChannel, scheduleReminders, useNotification } from './reminders';

@@ -1,8 +1,5 @@
-import type { UserRecord } from '@/engine/types';
 import { STORAGE_KEYS } from './keys';
-import { getStorage, removeStorage } from './storage';
-
-export const getStoredUser = () => getStorage<UserRecord>(STORAGE_KEYS.userData);
+import { removeStorage } from './storage';
 
 /** Sign-out and account deletion: the user record and the kept sign-in data both go. */
 export async function removeSignedInUser(): Promise<void> {

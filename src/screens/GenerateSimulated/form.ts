@@ -1,8 +1,5 @@
 // The custom-exam form's rules, apart from the screen so they can be read and tested on their own.
 import type { SubjectEntry, TopicQuota } from '@/engine';
-import { convertMinutesInSeconds } from '@/engine';
-import type { Question, SimulatedRecord } from '@/engine/types';
-import { initialStateSimulated } from '@/state';
 
 export const MAX_MINUTES = 60;
 /** The name field's limit, which also keeps the exam's title within the headers. */
@@ -54,22 +51,3 @@ export function isReady(values: FormValues): boolean {
 /** One quota per ticked area, in the order ticked, each the whole area; built anew for every draw. */
 export const buildDistribution = (areas: readonly SubjectEntry[]): TopicQuota[] =>
   areas.map((area) => ({ subject: area.subject, count: area.questions.length }));
-
-/** The new custom exam, not yet started. */
-export function buildCustomRecord(id: string, name: string, minutes: number, questions: Question[]): SimulatedRecord {
-  const seconds = convertMinutesInSeconds(minutes);
-  const createdAt = String(Date.now());
-  return {
-    ...initialStateSimulated,
-    id,
-    name: cleanName(name),
-    time: seconds,
-    timeLeft: seconds,
-    status: 'Não iniciado',
-    type: 'simulated_custom',
-    questions,
-    statistics: { ...initialStateSimulated.statistics, hitsByTopic: [] },
-    createdAt,
-    updatedAt: String(Date.now()),
-  };
-}

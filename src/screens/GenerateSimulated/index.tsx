@@ -1,20 +1,21 @@
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { useNavigation } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
 import { memo, useCallback, useRef, useState } from 'react';
 import { TouchableRipple } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
-import { SUBJECTS, generateQuestions, type SubjectEntry } from '@/engine';
+import { SUBJECTS, type SubjectEntry } from '@/engine';
 import { openRoute } from '@/navigation/openRoute';
 import { recordEvent } from '@/services/firebaseServices';
 import { useSimulatedStore } from '@/state';
+import { newSimulatedRecord } from '@/state/newExam';
 import { ButtonSubmit, Header } from '@/ui';
 import { NumericInput } from '@/ui/NumericInput';
 import { spaceKeyProps } from '@/ui/keyboard';
+import { generateQuestions } from '@/utils';
 import {
   MAX_MINUTES,
   MAX_NAME_LENGTH,
-  buildCustomRecord,
+  cleanName,
   buildDistribution,
   effectiveValues,
   isReady,
@@ -87,7 +88,7 @@ export function GenerateSimulated() {
       setCount(drawn.total);
       setMinutes(drawn.minutes);
       const questions = generateQuestions(drawn.total, buildDistribution(areas));
-      setSimulated(buildCustomRecord(randomUUID(), name, drawn.minutes, questions));
+      setSimulated(newSimulatedRecord(cleanName(name), 'simulated_custom', drawn.minutes, questions));
       await recordEvent('simulado_iniciado_personalizado');
       openRoute(navigation, 'Preparation');
     } finally {

@@ -4,10 +4,9 @@ import { ScrollView } from 'react-native';
 import type { SimulatedRecord } from '@/engine/types';
 import { openRoute } from '@/navigation/openRoute';
 import { useHistoricStore } from '@/state';
+import { removeHistoricEntry, reopenHistoricEntry } from '@/state/historicEntry';
 import { Header, SimulatedOption } from '@/ui';
-import { openHistoricEntry } from '../historicEntry';
 import { groupHistoricByDate } from './grouping';
-import { removeHistoricEntry } from './removeEntry';
 import {
   HistoricContainer,
   HistoricContent,
@@ -40,7 +39,10 @@ export function Historic() {
   const historic = useHistoricStore((state) => state.historic);
   // Grouped with the clock of the moment the list changed; the groups stay put meanwhile.
   const groups = useMemo(() => groupHistoricByDate(historic), [historic]);
-  const open = useCallback((entry: SimulatedRecord) => void openHistoricEntry(entry, navigation), [navigation]);
+  const open = useCallback(
+    (entry: SimulatedRecord) => void reopenHistoricEntry(entry).then(() => openRoute(navigation, 'Preparation')),
+    [navigation],
+  );
 
   return (
     <HistoricContainer>

@@ -4,9 +4,9 @@ import { SvgXml } from 'react-native-svg';
 import type { SimulatedRecord } from '@/engine/types';
 import { openRoute } from '@/navigation/openRoute';
 import { useHistoricStore } from '@/state';
+import { reopenHistoricEntry } from '@/state/historicEntry';
 import { SimulatedOption } from '@/ui';
 import { scaleSize } from '@/ui/scale';
-import { openHistoricEntry } from '../historicEntry';
 import { noSimulatedSvg, seeMoreArrowSvg } from './pictures';
 import {
   HistoryBoxBody,
@@ -88,7 +88,7 @@ const HistoryRow = memo(function HistoryRow({ row, navigation }: { row: HistoryR
   // The record as the store holds it at the press, with every answer given so far.
   const open = useCallback(() => {
     const entry = useHistoricStore.getState().historic.find((record) => record.id === id);
-    if (entry) void openHistoricEntry(entry, navigation);
+    if (entry) void reopenHistoricEntry(entry).then(() => openRoute(navigation, 'Preparation'));
   }, [id, navigation]);
   return (
     <SimulatedOption

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 import { plateImages } from '@/content/plateImages';
 import { openRoute } from '@/navigation/openRoute';
-import { useReviewApp } from '@/services/review';
+import { useReviewApp } from '@/services/hooks';
 import { useHistoricStore, useQuestionsStore, useSimulatedStore, useToastStore } from '@/state';
 import { StatusBar } from '@/ui';
 import { ButtonProfile } from './ButtonProfile';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
+import { finishIntroduction } from '@/state/firstRun';
 import { STATUSBAR_HEIGHT } from '@/ui/Header/StatusBar';
-import { finishIntroduction } from './finish';
 import { SlideItem } from './SlideItem';
 import { slides, type Slide } from './slides';
 import {

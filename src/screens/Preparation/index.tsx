@@ -1,13 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { calculatePercent, convertSecondsInMinutes } from '@/engine';
 import { PASS_MARK, type SimulatedRecord, type SimulatedStatus } from '@/engine/types';
 import { openRoute } from '@/navigation/openRoute';
 import { recordEvent } from '@/services/firebaseServices';
-import { scheduleReminders } from '@/services/reminders';
+import { scheduleReminders } from '@/services/hooks';
 import { useHistoricStore, useSimulatedStore } from '@/state';
 import { ButtonSubmit, Header } from '@/ui';
+import { calculatePercent, convertSecondsInMinutes } from '@/utils';
 import {
   PreparationContainer,
   PreparationContent,

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
-import { formatCountdown } from '@/engine/time';
 import { useSimulatedStore } from '@/state';
+import { wholeSeconds, type Countdown } from '@/state/countdown';
 import { scaleSize } from '@/ui/scale';
-import { wholeSeconds, type Countdown } from './countdown';
+import { formatCountdown } from '@/utils';
 import { TimerContainer, TimerText } from './styles';
 
 interface TimerComponentProps {

@@ -8,14 +8,13 @@ import { log } from '@/logger';
 import { pushRoute, replaceRoute } from '@/navigation/openRoute';
 import { recordEvent } from '@/services/firebaseServices';
 import { useHistoricStore, useSimulatedStore } from '@/state';
-import { removeStorage, timerKey } from '@/storage';
+import { createCountdown } from '@/state/countdown';
+import { finishSimulated, keepPausedExam, showSaving } from '@/state/runningExam';
 import { Divider, Header, ModalAlert } from '@/ui';
 import { hitSlopFor } from '@/ui/touchTarget';
 import { ButtonCardAnswer, ModalCardAnswer } from './AnswerSheet';
 import { ButtonNavigation } from './ButtonNavigation';
-import { createCountdown } from './countdown';
 import { answeredRecord, isFinishedStatus, isRunningStatus } from './exam';
-import { finishSimulated, saveToHistory, showSaving } from './finish';
 import { onLeaveForeground } from './foreground';
 import { createDeferredWriter } from './historyWrite';
 import { ModalDescription } from './ModalDescription';
@@ -41,10 +40,6 @@ import {
   SimulatedReportButton,
 } from './styles';
 import { TimerComponent } from './TimerComponent';
-
-export { ButtonCardAnswer, ButtonQuestion, ModalCardAnswer } from './AnswerSheet';
-export { ModalDescription } from './ModalDescription';
-export { TimerComponent } from './TimerComponent';
 
 const FINISH_TITLE = 'Finalizar simulado';
 const FINISH_DESCRIPTION =
@@ -111,18 +106,10 @@ export function Simulated() {
   /** Carries the countdown into the record, so time used never comes back, and keeps it in the history. */
   const keepTimeLeft = useCallback(
     (counted: number | undefined) => {
-      const store = useSimulatedStore.getState();
-      if (!isRunningStatus(store.simulated.status)) return;
-      if (counted !== undefined) store.setSimulated({ ...store.simulated, timeLeft: counted });
-      store.setStatus('Pausado');
-      const kept = useSimulatedStore.getState().simulated;
-      if (kept.type !== 'simulated_wrong_questions') {
-        writer.cancel();
-        void saveToHistory(kept);
-      } else {
-        // A drill is never reopened from the history: its time lives in the record alone.
-        void removeStorage(timerKey(kept.id));
-      }
+      if (!isRunningStatus(useSimulatedStore.getState().simulated.status)) return;
+      // The paused record carries every answer: one still waiting for its write is dropped.
+      writer.cancel();
+      keepPausedExam(counted);
     },
     [writer],
   );

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { SvgXml } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
-import { sortTopicsByHits } from '@/engine/grading';
 import type { TopicHits } from '@/engine/types';
 import { log } from '@/logger';
 import { pushRoute } from '@/navigation/openRoute';
@@ -13,6 +12,7 @@ import { resultsShare } from '@/services/share';
 import { useSimulatedStore } from '@/state';
 import { ButtonSubmit, CircularProgressBar, Header, LineProgressBar } from '@/ui';
 import { scaleSize } from '@/ui/scale';
+import { sortTopicsByHits } from '@/utils';
 import { watermarkWordmark } from './pictures';
 import { ALWAYS_SHOWN_TOPICS, resultsFigures } from './results';
 import {

@@ -1,5 +1,5 @@
-import { addPaddleLeftZero, convertSecondsInMinutes } from '@/engine/time';
 import { PASS_MARK, type SimulatedRecord } from '@/engine/types';
+import { addPaddleLeftZero, convertSecondsInMinutes } from '@/utils';
 
 /** The topic rows that are always shown; later ones fold away. */
 export const ALWAYS_SHOWN_TOPICS = 3;

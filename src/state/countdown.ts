@@ -1,4 +1,4 @@
-import { setStorage, timerKey } from '@/storage';
+import { saveCountdown } from '@/storage';
 
 export const TICK_MS = 1000;
 
@@ -48,7 +48,7 @@ export function createCountdown(): Countdown {
           return;
         }
         value -= 1;
-        void setStorage(timerKey(examId), value);
+        void saveCountdown(examId, value);
         show(value);
       }, TICK_MS);
       return halt;

@@ -1,5 +1,5 @@
-import { useIntroStore } from '@/state';
 import { STORAGE_KEYS, setStorage } from '@/storage';
+import { useIntroStore } from './settings';
 
 /** Ends the first run for good: the flag goes to the plain instance and the root shows the app at once. */
 export function finishIntroduction(): void {

@@ -1,21 +1,16 @@
 import { PASS_MARK, type SimulatedRecord } from '@/engine/types';
 import { log } from '@/logger';
 import { recordEvent } from '@/services/firebaseServices';
-import { cancelNotification } from '@/services/reminders';
-import { captureGoodUserAction } from '@/services/review';
-import {
-  SAVE_FAILED_ALERT,
-  isUnsaved,
-  useAlertStore,
-  useHistoricStore,
-  useQuestionsStore,
-  useSimulatedStore,
-  useToastStore,
-} from '@/state';
-import { calculateStatistics, getStorage, getWrongQuestions, removeStorage, timerKey } from '@/storage';
+import { cancelNotification, captureGoodUserAction } from '@/services/hooks';
+import { calculateStatistics, getWrongQuestions, readCountdown, removeCountdown } from '@/storage';
 import { wholeSeconds } from './countdown';
+import { SAVE_FAILED_ALERT, isUnsaved, useHistoricStore } from './historic';
+import { useAlertStore, useToastStore } from './settings';
+import { useQuestionsStore, useSimulatedStore } from './simulated';
 
 export const SAVING_TOAST = 'Salvando Simulado';
+
+const isDrill = (record: SimulatedRecord) => record.type === 'simulated_wrong_questions';
 
 /** Says the exam is being saved, unless its last write failed: then the failure is told again. */
 export function showSaving(id: string): void {
@@ -29,6 +24,34 @@ export async function saveToHistory(record: SimulatedRecord): Promise<void> {
   if (isUnsaved(record.id) && useToastStore.getState().showToast === SAVING_TOAST) {
     useToastStore.getState().setShowToast(undefined);
   }
+}
+
+/**
+ * Pauses the running exam with the seconds last counted (none when the countdown never ran), so
+ * time used never comes back, and keeps it in the history. A drill is never reopened from the
+ * history: its time lives in the record alone, and its countdown key goes.
+ */
+export function keepPausedExam(counted: number | undefined): void {
+  const store = useSimulatedStore.getState();
+  if (store.simulated.status !== 'Pausado') return;
+  if (counted !== undefined) store.setSimulated({ ...store.simulated, timeLeft: counted });
+  store.setStatus('Pausado');
+  const kept = useSimulatedStore.getState().simulated;
+  if (isDrill(kept)) void removeCountdown(kept.id);
+  else void saveToHistory(kept);
+}
+
+/**
+ * Keeps the graded exam: its record goes to the history first and the countdown key only once
+ * that write is kept, so a stop at any moment leaves either the graded exam or the paused one
+ * with its last saved time. A failed write keeps the key for the paused record on disk.
+ */
+async function keepGradedExam(finished: SimulatedRecord): Promise<void> {
+  if (!isDrill(finished)) {
+    await saveToHistory(finished);
+    if (isUnsaved(finished.id)) return;
+  }
+  await removeCountdown(finished.id);
 }
 
 /** What the finish drives on the runner's side. */
@@ -45,11 +68,9 @@ export interface FinishHandlers {
 const underWay = new Set<string>();
 
 /** The seconds left at the finish: the live countdown, else its saved key, else the record's own. */
-function finalTimeLeft(record: SimulatedRecord, counted: number | undefined, stored: unknown): number {
+function finalTimeLeft(record: SimulatedRecord, counted: number | undefined, stored: number | undefined): number {
   const limit = wholeSeconds(record.time);
-  if (counted !== undefined) return Math.min(wholeSeconds(counted), limit);
-  if (typeof stored === 'number' && Number.isFinite(stored)) return Math.min(wholeSeconds(stored), limit);
-  return Math.min(wholeSeconds(record.timeLeft), limit);
+  return Math.min(wholeSeconds(counted ?? stored ?? record.timeLeft), limit);
 }
 
 /**
@@ -69,11 +90,7 @@ export async function finishSimulated(handlers: FinishHandlers): Promise<boolean
     void cancelNotification(record.id);
     await recordEvent('simulado_finalizado');
 
-    const key = timerKey(record.id);
-    const stored = await getStorage<unknown>(key);
-    await removeStorage(key);
-    const timeLeft = finalTimeLeft(record, counted, stored);
-
+    const timeLeft = finalTimeLeft(record, counted, await readCountdown(record.id));
     const { statistics } = await calculateStatistics({ ...record, timeLeft });
     const finished: SimulatedRecord = {
       ...record,
@@ -82,7 +99,7 @@ export async function finishSimulated(handlers: FinishHandlers): Promise<boolean
       statistics,
     };
     useSimulatedStore.getState().setSimulated(finished);
-    if (finished.type !== 'simulated_wrong_questions') void saveToHistory(finished);
+    void keepGradedExam(finished);
 
     useQuestionsStore.getState().setWrongQuestions(await getWrongQuestions());
     captureGoodUserAction().catch((error) => log(`captureGoodUserAction error: ${error}`));

@@ -7,9 +7,9 @@ import { REVIEW_KEY } from '@/services/review';
 import { initialStateSimulated, useHistoricStore, useQuestionsStore, useSimulatedStore, useToastStore } from '@/state';
 import { STORAGE_KEYS, simulatedKey, timerKey } from '@/storage';
 import { plainStorage } from '@/storage/instances';
-import { mockCloud } from '../../../jest/firebaseMock';
-import { question, record } from '../../../jest/fixtures';
-import { finishSimulated, type FinishHandlers } from './finish';
+import { mockCloud } from '../../jest/firebaseMock';
+import { question, record } from '../../jest/fixtures';
+import { finishSimulated, type FinishHandlers } from './runningExam';
 
 const plain = plainStorage as MMKV;
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -196,4 +196,66 @@ describe('finishing an exam', () => {
       expect(mockCloud.events).toEqual([]);
     },
   );
+});
+
+describe('what the disk holds while an exam is finished', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A paused exam on disk as the runner leaves it: its record as last paused and its latest countdown. */
+  function pausedOnDisk() {
+    const current = exam(30, 21, 4, { time: 1800, timeLeft: 1800 });
+    start(current);
+    plain.set(STORAGE_KEYS.historic, JSON.stringify([current.id]));
+    plain.set(simulatedKey(current.id), JSON.stringify(current));
+    plain.set(timerKey(current.id), '1200');
+    return current;
+  }
+
+  /** What a reload after a stop at this moment would show: the graded exam, or the paused one and the time it resumes from. */
+  function afterAStop(id: string) {
+    const kept = stored<SimulatedRecord>(simulatedKey(id));
+    if (kept?.status !== 'Pausado') return kept?.status;
+    return `Pausado ${stored<number>(timerKey(id)) ?? kept.timeLeft}`;
+  }
+
+  /** Runs the finish, taking what a reload would show after every single write or removal. */
+  async function finishWatchingTheDisk(id: string) {
+    const moments: (string | undefined)[] = [];
+    const set = plain.set.bind(plain);
+    const remove = plain.remove.bind(plain);
+    jest.spyOn(plain, 'set').mockImplementation((key, value) => {
+      set(key, value);
+      moments.push(afterAStop(id));
+    });
+    jest.spyOn(plain, 'remove').mockImplementation((key) => {
+      const held = remove(key);
+      moments.push(afterAStop(id));
+      return held;
+    });
+    await finishSimulated(handlers(1200).handler);
+    await settle();
+    return moments;
+  }
+
+  it('a stop at any moment leaves the graded exam or the paused one with its latest time, never the time used given back', async () => {
+    const current = pausedOnDisk();
+    const moments = await finishWatchingTheDisk(current.id);
+    expect(new Set(moments)).toEqual(new Set(['Pausado 1200', 'Aprovado']));
+    expect(moments.at(-1)).toBe('Aprovado');
+    expect(plain.getString(timerKey(current.id))).toBeUndefined();
+  });
+
+  it('keeps the countdown when the graded record cannot be written, so the paused exam resumes where it was', async () => {
+    const current = pausedOnDisk();
+    const set = plain.set.bind(plain);
+    jest.spyOn(plain, 'set').mockImplementation((key, value) => {
+      if (key === simulatedKey(current.id)) throw new Error('full');
+      set(key, value);
+    });
+    await finishSimulated(handlers(1200).handler);
+    await settle();
+    expect(useSimulatedStore.getState().simulated.status).toBe('Aprovado');
+    expect(useHistoricStore.getState().unsaved).toEqual([current.id]);
+    expect(afterAStop(current.id)).toBe('Pausado 1200');
+  });
 });
