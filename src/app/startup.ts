@@ -15,7 +15,7 @@ import {
 export async function loadInitialSettings(): Promise<void> {
   const firstTime = await getStorage(STORAGE_KEYS.firstTime);
   const theme = await getStorage<string>(STORAGE_KEYS.theme);
-  void useThemeStore.getState().setCurrentTheme(typeof theme === 'string' ? theme : 'light');
+  void useThemeStore.getState().restoreTheme(typeof theme === 'string' ? theme : 'light');
   useIntroStore.getState().setInitializingPrincipalScreens(!!firstTime);
 }
 

@@ -1,7 +1,7 @@
 import { log } from '@/logger';
 import { generateCredential, updatePassword } from '@/services/firebaseServices';
 import { STORAGE_KEYS, updateStorage } from '@/storage';
-import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../Login/feedback';
+import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert, toldIfRefused } from '../Login/feedback';
 
 /** Sets the new password at the service and keeps the refreshed sign-in data, never the password. */
 export async function submitNewPassword(password: string): Promise<boolean> {
@@ -14,7 +14,7 @@ export async function submitNewPassword(password: string): Promise<boolean> {
     return false;
   }
   const credential = generateCredential();
-  if (credential) await updateStorage(STORAGE_KEYS.credential, credential, true);
-  showAlert('success', 'Alteração de senha', 'Sua senha foi alterada com sucesso.');
+  const kept = !credential || (await updateStorage(STORAGE_KEYS.credential, credential, true));
+  if (toldIfRefused(kept)) showAlert('success', 'Alteração de senha', 'Sua senha foi alterada com sucesso.');
   return true;
 }

@@ -23,9 +23,12 @@ const emailField = required('Email é obrigatório').check(
 const newPasswordField = (requiredMessage: string) =>
   required(requiredMessage).check(z.minLength(8, 'A senha deve ter pelo menos 8 caracteres'));
 
-/** The confirmation must equal the password, also when only one of them was typed. */
+/**
+ * The confirmation must equal the password, also when only the confirmation was typed; a
+ * confirmation never typed breaks only its required rule.
+ */
 const passwordsMatch = (form: { password?: string; confirmPassword?: string }) =>
-  form.password === form.confirmPassword;
+  form.confirmPassword === undefined || form.password === form.confirmPassword;
 
 export const passwordPair = {
   password: newPasswordField('Senha é obrigatório'),

@@ -15,7 +15,7 @@ import {
 } from '@/services/firebaseServices';
 import { useUserStore } from '@/state';
 import { STORAGE_KEYS, getStorage, setStorage } from '@/storage';
-import { codeOf, showAlert } from './feedback';
+import { codeOf, showAlert, toldIfRefused } from './feedback';
 import type { FormErrors } from './schemas';
 
 export interface StepOutcome {
@@ -47,6 +47,15 @@ function newUserRecord(userId: string, name: string, email: string, fcmToken: st
   return { userId, name, email, simulatedList: [], photo: '', bio: '', fcmToken };
 }
 
+/** The name of an account made without one: the letters of the e-mail's local part, with blanks between. */
+export function nameFromEmail(email: string): string {
+  const name = email
+    .split('@')[0]
+    .replace(/[^\p{L}\p{M}]+/gu, ' ')
+    .trim();
+  return /\p{L}/u.test(name) ? name : 'Usuário';
+}
+
 const storedPushToken = async () => (await getStorage<string>(STORAGE_KEYS.fcmToken)) ?? '';
 
 /** The account's document; an account whose document was never written gets one now. */
@@ -54,7 +63,7 @@ async function readUserRecord(userId: string, email: string): Promise<UserRecord
   const snapshot = await getFirebaseData<UserRecord>(USERS_COLLECTION, userId);
   const data = snapshot.data();
   if (snapshot.exists() && data) return data;
-  const record = newUserRecord(userId, email.split('@')[0], email, await storedPushToken());
+  const record = newUserRecord(userId, nameFromEmail(email), email, await storedPushToken());
   await setFirebaseData(USERS_COLLECTION, record, userId);
   return record;
 }
@@ -62,7 +71,7 @@ async function readUserRecord(userId: string, email: string): Promise<UserRecord
 /** Keeps the session's sign-in data (never the password) in the encrypted instance. */
 function keepSignIn(): void {
   const credential = generateCredential();
-  if (credential) void setStorage(STORAGE_KEYS.credential, credential, true);
+  if (credential) void setStorage(STORAGE_KEYS.credential, credential, true).then(toldIfRefused);
 }
 
 export async function submitLogin({ email = '', password = '' }: LoginForm, close: () => void): Promise<StepOutcome> {
@@ -83,7 +92,7 @@ export async function submitLogin({ email = '', password = '' }: LoginForm, clos
     await recordEvent('login');
     showAlert('success', 'Login realizado com sucesso', 'Seja bem-vindo!');
     useUserStore.getState().setUser(record);
-    await setStorage(STORAGE_KEYS.userData, record, true);
+    toldIfRefused(await setStorage(STORAGE_KEYS.userData, record, true));
     close();
   } catch (error) {
     log(`Error reading the user: ${error}`);

@@ -9,10 +9,20 @@ import {
 } from '@/services/firebaseServices';
 import { photo } from '@/services/photo';
 import { useUserStore } from '@/state';
-import { removeSignedInUser } from '@/storage';
-import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../Login/feedback';
+import { STORAGE_KEYS, removeSignedInUser, updateStorage } from '@/storage';
+import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert, toldIfRefused } from '../Login/feedback';
 
-/** The new photo as a data URI of the compressed JPEG; none when cancelled or when the picture fails. */
+const photoFailed = () =>
+  showAlert(
+    'error',
+    'Erro ao alterar foto de perfil',
+    'Ocorreu um erro ao tentar alterar sua foto de perfil. Tente novamente.',
+  );
+
+/**
+ * The new photo as a data URI of the compressed JPEG; none when cancelled, or when the file is
+ * not a picture that can be read (which the user is told).
+ */
 async function pickPhoto(): Promise<string | undefined> {
   try {
     const picked = await photo.pickPicture();
@@ -24,10 +34,12 @@ async function pickPhoto(): Promise<string | undefined> {
     return `data:${mimeType};base64,${base64}`;
   } catch (error) {
     log(`Error preparing the photo: ${error}`);
+    photoFailed();
     return undefined;
   }
 }
 
+/** The document first; then the store and "UserData", so the photo stays without network. */
 export async function changePhoto(userId: string): Promise<void> {
   const uri = await pickPhoto();
   if (!uri) return;
@@ -35,15 +47,15 @@ export async function changePhoto(userId: string): Promise<void> {
     await updateFirebaseData(USERS_COLLECTION, userId, { photo: uri });
   } catch (error) {
     log(`Error saving the photo: ${error}`);
-    showAlert(
-      'error',
-      'Erro ao alterar foto de perfil',
-      'Ocorreu um erro ao tentar alterar sua foto de perfil. Tente novamente.',
-    );
+    photoFailed();
     return;
   }
-  useUserStore.getState().setPhoto(uri);
-  showAlert('success', 'Foto de perfil alterada', 'Sua foto de perfil foi alterada com sucesso.');
+  const { setPhoto } = useUserStore.getState();
+  setPhoto(uri);
+  const user = useUserStore.getState().user;
+  const kept = !user || (await updateStorage(STORAGE_KEYS.userData, user, true));
+  if (toldIfRefused(kept))
+    showAlert('success', 'Foto de perfil alterada', 'Sua foto de perfil foi alterada com sucesso.');
 }
 
 /** Signs out; a failed sign-out at the service changes nothing. */

@@ -3,7 +3,7 @@ import { log } from '@/logger';
 import { USERS_COLLECTION, updateFirebaseData } from '@/services/firebaseServices';
 import { useUserStore } from '@/state';
 import { STORAGE_KEYS, updateStorage } from '@/storage';
-import { showAlert } from '../Login/feedback';
+import { showAlert, toldIfRefused } from '../Login/feedback';
 
 export interface ProfileForm {
   name: string;
@@ -27,7 +27,7 @@ export async function saveProfileSettings(form: ProfileForm): Promise<boolean> {
     return false;
   }
   setUser(updated);
-  await updateStorage(STORAGE_KEYS.userData, updated, true);
-  showAlert('success', 'Sucesso ao salvar', 'Suas alterações foram salvas com sucesso.');
+  const kept = await updateStorage(STORAGE_KEYS.userData, updated, true);
+  if (toldIfRefused(kept)) showAlert('success', 'Sucesso ao salvar', 'Suas alterações foram salvas com sucesso.');
   return true;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { setFirebaseData } from '@/services/firebaseServices';
 import { validateReport } from './schemaReport';
 
@@ -37,6 +37,14 @@ export function useReportForm({ collection, build, onSent, onFailed }: ReportFor
   const [failureShown, setFailureShown] = useState(false);
   // A press while a report is on its way (the retry button has no spinner) sends nothing more.
   const sending = useRef(false);
+  // A send that ends after the screen was left sets nothing on it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const submit = () => {
     if (sending.current) return;
@@ -49,17 +57,19 @@ export function useReportForm({ collection, build, onSent, onFailed }: ReportFor
       // No id: the service generates one, so every send is a new document.
       .then(() => setFirebaseData(collection, build({ selectedOption, description, now: new Date() }), undefined))
       .then(() => {
-        setSuccessShown(true);
-        setFailureShown(false);
+        if (mounted.current) {
+          setSuccessShown(true);
+          setFailureShown(false);
+        }
         onSent?.();
       })
       .catch((error: unknown) => {
-        setFailureShown(true);
+        if (mounted.current) setFailureShown(true);
         onFailed?.(error);
       })
       .finally(() => {
         sending.current = false;
-        setLoading(false);
+        if (mounted.current) setLoading(false);
       });
   };
 
