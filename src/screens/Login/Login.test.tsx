@@ -6,10 +6,10 @@ import { useAlertStore, useUserStore } from '@/state';
 import { plainStorage, secureStorage } from '@/storage/instances';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { renderInStack } from '../../../jest/render';
+import { SESSION_NOT_SAVED_ALERT } from '@/state/session';
+import { formErrors } from '../forms/formErrors';
 import { schemaProfileSettings } from '../ProfileSettings/schema';
-import { SESSION_NOT_SAVED_ALERT } from './feedback';
 import { Login } from '.';
-import { formErrors } from './schemas';
 
 const plain = plainStorage as MMKV;
 const secure = secureStorage as MMKV;

@@ -5,23 +5,17 @@ import { log } from '@/logger';
 import {
   USERS_COLLECTION,
   deleteAccount,
-  generateCredential,
   getFirebaseData,
   login,
   recordEvent,
   resetPassword,
   setFirebaseData,
   signUp,
+  storedPushToken,
 } from '@/services/firebaseServices';
-import { useUserStore } from '@/state';
-import { STORAGE_KEYS, getStorage, setStorage } from '@/storage';
-import { codeOf, showAlert, toldIfRefused } from './feedback';
-import type { FormErrors } from './schemas';
-
-export interface StepOutcome {
-  ok: boolean;
-  errors?: FormErrors;
-}
+import { keepSignIn, signInUser } from '@/state/session';
+import { codeOf, showAlert } from '../forms/feedback';
+import type { StepOutcome } from '../forms/useForm';
 
 export interface LoginForm {
   email?: string;
@@ -56,8 +50,6 @@ export function nameFromEmail(email: string): string {
   return /\p{L}/u.test(name) ? name : 'Usuário';
 }
 
-const storedPushToken = async () => (await getStorage<string>(STORAGE_KEYS.fcmToken)) ?? '';
-
 /** The account's document; an account whose document was never written gets one now. */
 async function readUserRecord(userId: string, email: string): Promise<UserRecord> {
   const snapshot = await getFirebaseData<UserRecord>(USERS_COLLECTION, userId);
@@ -66,12 +58,6 @@ async function readUserRecord(userId: string, email: string): Promise<UserRecord
   const record = newUserRecord(userId, nameFromEmail(email), email, await storedPushToken());
   await setFirebaseData(USERS_COLLECTION, record, userId);
   return record;
-}
-
-/** Keeps the session's sign-in data (never the password) in the encrypted instance. */
-function keepSignIn(): void {
-  const credential = generateCredential();
-  if (credential) void setStorage(STORAGE_KEYS.credential, credential, true).then(toldIfRefused);
 }
 
 export async function submitLogin({ email = '', password = '' }: LoginForm, close: () => void): Promise<StepOutcome> {
@@ -91,8 +77,7 @@ export async function submitLogin({ email = '', password = '' }: LoginForm, clos
     const record = await readUserRecord(userId, email);
     await recordEvent('login');
     showAlert('success', 'Login realizado com sucesso', 'Seja bem-vindo!');
-    useUserStore.getState().setUser(record);
-    toldIfRefused(await setStorage(STORAGE_KEYS.userData, record, true));
+    await signInUser(record);
     close();
   } catch (error) {
     log(`Error reading the user: ${error}`);

@@ -8,9 +8,8 @@ import {
   updateFirebaseData,
 } from '@/services/firebaseServices';
 import { photo } from '@/services/photo';
-import { useUserStore } from '@/state';
-import { STORAGE_KEYS, removeSignedInUser, updateStorage } from '@/storage';
-import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert, toldIfRefused } from '../Login/feedback';
+import { endSession, updateUserPhoto } from '@/state/session';
+import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../forms/feedback';
 
 const photoFailed = () =>
   showAlert(
@@ -50,11 +49,7 @@ export async function changePhoto(userId: string): Promise<void> {
     photoFailed();
     return;
   }
-  const { setPhoto } = useUserStore.getState();
-  setPhoto(uri);
-  const user = useUserStore.getState().user;
-  const kept = !user || (await updateStorage(STORAGE_KEYS.userData, user, true));
-  if (toldIfRefused(kept))
+  if (await updateUserPhoto(uri))
     showAlert('success', 'Foto de perfil alterada', 'Sua foto de perfil foi alterada com sucesso.');
 }
 
@@ -66,8 +61,7 @@ export async function logoutUser(goHome: () => void): Promise<void> {
     log(`Error signing out: ${error}`);
     return;
   }
-  await removeSignedInUser();
-  useUserStore.getState().setUser(undefined);
+  await endSession();
   goHome();
 }
 
@@ -97,8 +91,7 @@ export async function confirmDeleteAccount(userId: string, done: () => void): Pr
     deletionFailed(error);
     return false;
   }
-  await removeSignedInUser();
-  useUserStore.getState().setUser(undefined);
+  await endSession();
   done();
   showAlert('success', 'Conta excluída', 'Sua conta foi excluída com sucesso.');
   return true;

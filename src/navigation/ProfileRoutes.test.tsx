@@ -5,13 +5,13 @@ import type { UserRecord } from '@/engine/types';
 import { photo } from '@/services/photo';
 import { useAlertStore, useHistoricStore, useUserStore } from '@/state';
 import { plainStorage, secureStorage } from '@/storage/instances';
-import { mockCloud } from '../../../jest/firebaseMock';
-import { record, userRecord } from '../../../jest/fixtures';
-import { captureLogs } from '../../../jest/logs';
-import { renderInStack } from '../../../jest/render';
-import { SESSION_NOT_SAVED_ALERT } from '../Login/feedback';
-import { defaultProfileImage } from '../Home/pictures';
-import { ProfileRoutes } from '.';
+import { SESSION_NOT_SAVED_ALERT } from '@/state/session';
+import { defaultProfileImage } from '@/screens/Home/pictures';
+import { mockCloud } from '../../jest/firebaseMock';
+import { record, userRecord } from '../../jest/fixtures';
+import { captureLogs } from '../../jest/logs';
+import { renderInStack } from '../../jest/render';
+import { ProfileRoutes } from './ProfileRoutes';
 
 jest.mock('@/services/photo', () => ({
   photo: { pickPicture: jest.fn(), compressPicture: jest.fn() },

@@ -37,7 +37,7 @@ describe.each([
       useReportForm({ collection: 'report_problem', build: () => ({}), onSent, onFailed }),
     );
     act(() => result.current.setDescription('Texto'));
-    act(() => result.current.submit());
+    act(() => void result.current.submit());
     expect(result.current.loading).toBe(true);
 
     unmount();

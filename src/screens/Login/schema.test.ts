@@ -1,5 +1,6 @@
 import { schemaPassword } from '../ChangePassword/schema';
-import { formErrors, schemaLogin, schemaResetPassword, schemaSignUp } from './schemas';
+import { formErrors } from '../forms/formErrors';
+import { schemaLogin, schemaResetPassword, schemaSignUp } from './schema';
 
 const VALID_SIGN_UP = {
   name: 'Ana Souza',
