@@ -49,8 +49,9 @@ export async function changePhoto(userId: string): Promise<void> {
     photoFailed();
     return;
   }
-  if (await updateUserPhoto(uri))
+  if (await updateUserPhoto(uri)) {
     showAlert('success', 'Foto de perfil alterada', 'Sua foto de perfil foi alterada com sucesso.');
+  }
 }
 
 /** Signs out; a failed sign-out at the service changes nothing. */
