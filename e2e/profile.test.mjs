@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 import { openLogin, signIn, signedInHome } from './account.mjs';
 import { journey, openHome } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { pngPicture } from './picture.mjs';
+import { largePngPicture, pngPicture } from './picture.mjs';
 
 const app = journey();
 const SHOTS = process.env.SHOTS;
@@ -142,5 +143,26 @@ test('a picked PNG becomes a small JPEG photo on the profile and the avatar', as
   await page.getByRole('button', { name: 'Voltar' }).click();
   const avatar = await page.getByTestId('avatar-image').evaluate((node) => node.innerHTML);
   assert.ok(avatar.includes(document.photo.slice(0, 60)), 'the avatar shows the new photo');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a file that is no readable picture shows the photo error and keeps the photo', async () => {
+  const page = await signedInProfile();
+  const files = [
+    { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('isto não é uma imagem') },
+    { name: 'documento.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+    // 900 megapixels.
+    { name: 'enorme.png', mimeType: 'image/png', buffer: await largePngPicture(30000, 30000) },
+  ];
+  for (const file of files) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+    await (await chooser).setFiles(file);
+    await page.getByText('Erro ao alterar foto de perfil').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Fechar aviso' }).click();
+    await page.getByText('Erro ao alterar foto de perfil').waitFor({ state: 'hidden' });
+  }
+  const [document] = Object.values(await users(page));
+  assert.equal(document.photo, '');
   assert.deepEqual(app.errors, []);
 });

@@ -2,20 +2,14 @@ import { organizePlatesByType, organizeQuestionsByTopic } from '@/engine/catalog
 import type { Question, SimulatedRecord, UserRecord } from '@/engine/types';
 import { log } from '@/logger';
 import { USERS_COLLECTION, getFirebaseData, getToken, initFirebase, reAuthenticate } from '@/services/firebaseServices';
-import { useHistoricStore, useIntroStore, useQuestionsStore, useThemeStore, useUserStore } from '@/state';
-import {
-  STORAGE_KEYS,
-  getHistoricCollectionStorage,
-  getStorage,
-  readHistoricList,
-  updateStorage,
-  whenStorageReady,
-} from '@/storage';
+import { useHistoricStore, useIntroStore, useQuestionsStore, useThemeStore } from '@/state';
+import { refreshUser, restoreUser, storedUser } from '@/state/session';
+import { STORAGE_KEYS, getHistoricCollectionStorage, getStorage, readHistoricList, whenStorageReady } from '@/storage';
 
 export async function loadInitialSettings(): Promise<void> {
   const firstTime = await getStorage(STORAGE_KEYS.firstTime);
   const theme = await getStorage<string>(STORAGE_KEYS.theme);
-  void useThemeStore.getState().setCurrentTheme(typeof theme === 'string' ? theme : 'light');
+  void useThemeStore.getState().restoreTheme(typeof theme === 'string' ? theme : 'light');
   useIntroStore.getState().setInitializingPrincipalScreens(!!firstTime);
 }
 
@@ -34,10 +28,10 @@ export async function loadHistoricData(): Promise<void> {
 
 /** Restores the signed-in user: from the cloud when connected, from the stored copy otherwise. */
 export async function loadUserData(connected: boolean | null): Promise<void> {
-  const stored = await getStorage<UserRecord>(STORAGE_KEYS.userData);
+  const stored = await storedUser();
   if (!stored) return;
   if (connected !== true) {
-    useUserStore.getState().setUser(stored);
+    restoreUser(stored);
     return;
   }
   try {
@@ -50,8 +44,7 @@ export async function loadUserData(connected: boolean | null): Promise<void> {
     const snapshot = await getFirebaseData<UserRecord>(USERS_COLLECTION, stored.userId);
     const data = snapshot.data();
     if (!snapshot.exists() || !data) return;
-    useUserStore.getState().setUser(data);
-    await updateStorage(STORAGE_KEYS.userData, data, true);
+    await refreshUser(data);
   } catch (error) {
     log(`Error getting user data: ${error}`);
   }

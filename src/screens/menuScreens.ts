@@ -5,7 +5,7 @@ export { CommonQuestions } from './CommonQuestions';
 export { GenerateSimulated } from './GenerateSimulated';
 export { Historic } from './Historic';
 export { Login } from './Login';
-export { ProfileRoutes } from './ProfileRoutes';
+export { ProfileRoutes } from '@/navigation/ProfileRoutes';
 export { ReportProblem } from './ReportProblem';
 export { ReportQuestion } from './ReportQuestion';
 export { Statistics } from './Statistics';

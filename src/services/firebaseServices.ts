@@ -37,6 +37,9 @@ export async function recordEvent(name: string): Promise<void> {
 
 export const requestUserPermission = () => cloud.requestUserPermission();
 
+/** The push token kept at start-up, copied into a new account's document; empty when none is kept. */
+export const storedPushToken = async () => (await getStorage<string>(STORAGE_KEYS.fcmToken)) ?? '';
+
 /** Asks for the notification permission at every start; fetches the token only while none is stored. */
 export async function getToken(): Promise<void> {
   const stored = await getStorage<string>(STORAGE_KEYS.fcmToken);

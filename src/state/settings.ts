@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { UserRecord } from '@/engine/types';
+import { log } from '@/logger';
 import { STORAGE_KEYS, setStorage } from '@/storage';
 
 export interface AlertMessage {
@@ -20,13 +21,19 @@ export const useIntroStore = create<IntroState>()((set) => ({
 
 interface ThemeState {
   currentTheme: string;
+  /** Stored first; the store follows once the theme is kept, so a refused write leaves the kept one. */
   setCurrentTheme: (theme: string) => Promise<void>;
+  /** Start-up: the theme read from storage is the kept one; it shows even when its write-back fails. */
+  restoreTheme: (theme: string) => Promise<void>;
 }
 
 export const useThemeStore = create<ThemeState>()((set) => ({
   currentTheme: 'light',
-  // Stored first; the store follows once the write is done (a failed write is only logged).
   setCurrentTheme: async (theme) => {
+    if (await setStorage(STORAGE_KEYS.theme, theme)) set({ currentTheme: theme });
+    else log(`Theme not kept: ${theme}`);
+  },
+  restoreTheme: async (theme) => {
     await setStorage(STORAGE_KEYS.theme, theme);
     set({ currentTheme: theme });
   },

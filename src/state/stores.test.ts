@@ -127,12 +127,19 @@ describe('settings and message stores', () => {
     expect(useThemeStore.getState().currentTheme).toBe('dark');
   });
 
-  it('setCurrentTheme still applies the theme when the write fails', async () => {
-    jest.spyOn(plain, 'set').mockImplementationOnce(() => {
-      throw new Error('full');
-    });
-    await useThemeStore.getState().setCurrentTheme('light');
+  it('a refused theme write leaves the kept theme, and the start-up write-back shows the stored one anyway', async () => {
+    const refuse = () =>
+      jest.spyOn(plain, 'set').mockImplementationOnce(() => {
+        throw new Error('full');
+      });
+    useThemeStore.setState({ currentTheme: 'light' });
+    refuse();
+    await useThemeStore.getState().setCurrentTheme('dark');
     expect(useThemeStore.getState().currentTheme).toBe('light');
+
+    refuse();
+    await useThemeStore.getState().restoreTheme('dark');
+    expect(useThemeStore.getState().currentTheme).toBe('dark');
   });
 
   it('setPhoto changes only a held user', () => {

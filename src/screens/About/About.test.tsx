@@ -83,6 +83,15 @@ describe('about page', () => {
     expect(text).toContain('Excluir conta');
   });
 
+  it('says what the account deletion erases: the profile, not the problem reports that carry the name', () => {
+    renderAbout();
+    fireEvent.press(policyLink());
+    const text = textOf(screen.getByTestId('privacy-policy-text'));
+    expect(text).not.toMatch(/seus dados na nuvem são apagados/);
+    expect(text).toContain('o seu perfil na nuvem (nome, e-mail, foto, biografia e token de push) são apagados');
+    expect(text).toContain('Os relatos de problema que você já enviou não são apagados com a conta');
+  });
+
   it.each([
     ['ajuda da Apple sobre notificações', settings.privacyLinks.iosNotifications],
     ['Política de Privacidade do Google', settings.privacyLinks.googlePrivacy],

@@ -109,7 +109,7 @@ function PolicyDialog({ visible, onClose }: PrivacyPolicyProps) {
 
         <ModalBodyTitle>CONTATE-NOS</ModalBodyTitle>
         <ModalBodyText>
-          {`Você pode excluir a sua conta quando quiser pelo botão “Excluir conta” do perfil: a conta e os seus dados na nuvem são apagados. Pela Lei Geral de Proteção de Dados (Lei 13.709/2018), você também tem direito a confirmar se tratamos seus dados, acessá-los, corrigi-los, pedir a portabilidade ou a eliminação deles, saber com quem são compartilhados, revogar o consentimento e reclamar à Autoridade Nacional de Proteção de Dados. Para exercer esses direitos ou tirar dúvidas sobre esta política, escreva para `}
+          {`Você pode excluir a sua conta quando quiser pelo botão “Excluir conta” do perfil: a conta e o seu perfil na nuvem (nome, e-mail, foto, biografia e token de push) são apagados. Os relatos de problema que você já enviou não são apagados com a conta e continuam com o nome que levavam; se quiser que sejam apagados também, peça pelo e-mail abaixo. Pela Lei Geral de Proteção de Dados (Lei 13.709/2018), você também tem direito a confirmar se tratamos seus dados, acessá-los, corrigi-los, pedir a portabilidade ou a eliminação deles, saber com quem são compartilhados, revogar o consentimento e reclamar à Autoridade Nacional de Proteção de Dados. Para exercer esses direitos ou tirar dúvidas sobre esta política, escreva para `}
           <ModalBodyTextBold>{COMPANY_EMAIL}</ModalBodyTextBold>
         </ModalBodyText>
       </ModalBodyScroll>

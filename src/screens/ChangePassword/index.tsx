@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { openRoute } from '@/navigation/openRoute';
 import { ButtonSubmit, Header, Input } from '@/ui';
-import { useAccountForm } from '../Login/useAccountForm';
+import { useForm } from '../forms/useForm';
 import { SettingsContainer, SettingsScroll } from '../ProfileSettings/styles';
 import { schemaPassword } from './schema';
 import { submitNewPassword } from './submit';
@@ -17,7 +17,7 @@ const step = async (form: PasswordForm) => ({ ok: await submitNewPassword(form.p
 export function ChangePassword() {
   const navigation = useNavigation();
   const followUp = useCallback(() => openRoute(navigation, 'Profile'), [navigation]);
-  const { form, field, loading, submit } = useAccountForm<PasswordForm>(schemaPassword, step, followUp);
+  const { form, field, loading, submit } = useForm<PasswordForm>({ schema: schemaPassword, step, followUp });
   // Greyed out until something is typed, then never again (a cleared field keeps its empty text).
   const disabled = Object.keys(form).length === 0;
 

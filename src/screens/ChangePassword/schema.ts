@@ -1,4 +1,4 @@
 import { z } from 'zod/mini';
-import { matchingPasswords, passwordPair } from '../Login/schemas';
+import { matchingPasswords, passwordPair } from '../forms/schema';
 
 export const schemaPassword = matchingPasswords(z.object(passwordPair));

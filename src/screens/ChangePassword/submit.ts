@@ -1,7 +1,7 @@
 import { log } from '@/logger';
-import { generateCredential, updatePassword } from '@/services/firebaseServices';
-import { STORAGE_KEYS, updateStorage } from '@/storage';
-import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../Login/feedback';
+import { updatePassword } from '@/services/firebaseServices';
+import { renewSignIn } from '@/state/session';
+import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../forms/feedback';
 
 /** Sets the new password at the service and keeps the refreshed sign-in data, never the password. */
 export async function submitNewPassword(password: string): Promise<boolean> {
@@ -13,8 +13,6 @@ export async function submitNewPassword(password: string): Promise<boolean> {
     showAlert('error', 'Erro ao alterar senha', recent ? SIGN_IN_AGAIN : 'Ocorreu um erro ao alterar sua senha.');
     return false;
   }
-  const credential = generateCredential();
-  if (credential) await updateStorage(STORAGE_KEYS.credential, credential, true);
-  showAlert('success', 'Alteração de senha', 'Sua senha foi alterada com sucesso.');
+  if (await renewSignIn()) showAlert('success', 'Alteração de senha', 'Sua senha foi alterada com sucesso.');
   return true;
 }

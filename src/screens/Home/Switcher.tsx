@@ -33,14 +33,24 @@ function ThemeSwitch() {
     return { scale, opacity, shadeStyle: { opacity, transform: [{ scale: Animated.multiply(scale, shown) }] } };
   });
 
-  const toggle = () => {
-    const target = requested.current !== 'light' ? 'light' : 'dark';
-    requested.current = target;
-    void setCurrentTheme(target);
+  const shadeTo = (target: string) => {
     const to = rest(target);
     const run = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: SHADE_DURATION, easing: SHADE_EASING, useNativeDriver: NATIVE });
     Animated.parallel([run(scale, to.scale), run(opacity, to.opacity)]).start();
+  };
+
+  const toggle = () => {
+    const target = requested.current !== 'light' ? 'light' : 'dark';
+    requested.current = target;
+    shadeTo(target);
+    void setCurrentTheme(target).then(() => {
+      // A theme the storage refused is not shown: the shade goes back to the kept one.
+      const kept = useThemeStore.getState().currentTheme;
+      if (requested.current !== target || kept === target) return;
+      requested.current = kept;
+      shadeTo(kept);
+    });
   };
 
   const gap = theme.gaps.gap_little;

@@ -105,6 +105,24 @@ describe('theme switch', () => {
     await waitFor(() => expect(useThemeStore.getState().currentTheme).toBe('dark'));
   });
 
+  it('a refused write leaves the switch on the kept theme, and the next press tries again', async () => {
+    const set = jest.spyOn(plain, 'set').mockImplementationOnce(() => {
+      throw new Error('full');
+    });
+    renderTopRow();
+    fireEvent.press(theSwitch());
+    await waitFor(() => expect(set).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(useThemeStore.getState().currentTheme).toBe('light');
+    expect(screen.getByRole('switch', { name: 'Tema escuro', checked: false })).toBeTruthy();
+    expect(screen.getByTestId('switcher-sun')).toBeTruthy();
+    // The shade is back at the light theme's rest, not at the dark one's.
+    await waitFor(() => expect(shade().opacity).toBe(1));
+
+    fireEvent.press(theSwitch());
+    await waitFor(() => expect(useThemeStore.getState().currentTheme).toBe('dark'));
+  });
+
   it('a second press before the store follows toggles back', async () => {
     renderTopRow();
     fireEvent.press(theSwitch());

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { ButtonSubmit, Input } from '@/ui';
-import { schemaResetPassword } from './schemas';
+import { schemaResetPassword } from './schema';
 import { submitResetPassword } from './submit';
-import { useAccountForm } from './useAccountForm';
+import { useForm } from '../forms/useForm';
 import {
   LoginCenteredLink,
   LoginDescription,
@@ -13,16 +13,16 @@ import {
   LoginPage,
   LoginTitle,
 } from './styles';
-import type { PageProps } from './pages';
+import { PAGE_INDEX, type PageProps } from './pages';
 
 // With no bottom link, the form follows the heading at the top of the page.
 export function ForgotPassword({ setTab }: PageProps) {
-  const followUp = useCallback(() => setTab(1), [setTab]);
-  const { field, loading, submit } = useAccountForm<{ email?: string }>(
-    schemaResetPassword,
-    submitResetPassword,
+  const followUp = useCallback(() => setTab(PAGE_INDEX.login), [setTab]);
+  const { field, loading, submit } = useForm<{ email?: string }>({
+    schema: schemaResetPassword,
+    step: submitResetPassword,
     followUp,
-  );
+  });
   return (
     <LoginPage>
       <View>
@@ -34,7 +34,7 @@ export function ForgotPassword({ setTab }: PageProps) {
           <Input label="Email" type="text" placeholder="Ex: maria.silva@email.com" {...field('email')} />
           <ButtonSubmit title="Enviar email" type="green" loading={loading} onPress={submit} />
           <LoginCenteredLink>
-            <LoginLink accessibilityRole="link" onPress={() => setTab(1)}>
+            <LoginLink accessibilityRole="link" onPress={() => setTab(PAGE_INDEX.login)}>
               Retornar para o login
             </LoginLink>
           </LoginCenteredLink>

@@ -6,6 +6,9 @@ import { useAlertStore, useUserStore } from '@/state';
 import { plainStorage, secureStorage } from '@/storage/instances';
 import { mockCloud } from '../../../jest/firebaseMock';
 import { renderInStack } from '../../../jest/render';
+import { SESSION_NOT_SAVED_ALERT } from '@/state/session';
+import { formErrors } from '../forms/formErrors';
+import { schemaProfileSettings } from '../ProfileSettings/schema';
 import { Login } from '.';
 
 const plain = plainStorage as MMKV;
@@ -118,6 +121,37 @@ describe('the login page', () => {
     };
     expect(useUserStore.getState().user).toEqual(created);
     expect(await documentOf(uid)).toEqual(created);
+  });
+
+  it.each([
+    ['maria.silva@exemplo.com', 'maria silva'],
+    ['joao123@exemplo.com', 'joao'],
+    ['ana_b-2c@exemplo.com', 'ana b c'],
+    ['1234.5@exemplo.com', 'Usuário'],
+  ])('names the missing document of %s %j, a name the profile settings accept', async (email, name) => {
+    await mockCloud.signUp(email, ANA.password);
+    mockCloud.signOut();
+    const { current } = renderLogin();
+    await signIn(email);
+    await waitFor(() => expect(current()).toBe('TabRoutes'));
+    expect(useUserStore.getState().user?.name).toBe(name);
+    expect(formErrors(schemaProfileSettings, { name, bio: 'Estudando' })).toEqual({});
+  });
+
+  it('a sign-in the device cannot keep tells the user, and this run stays signed in', async () => {
+    createAccount({ name: 'Ana' });
+    const { current } = renderLogin();
+    const refuse = jest.spyOn(secure, 'set').mockImplementation(() => {
+      throw new Error('full');
+    });
+    try {
+      await signIn();
+      await waitFor(() => expect(current()).toBe('TabRoutes'));
+      await waitFor(() => expect(alert()).toEqual(SESSION_NOT_SAVED_ALERT));
+      expect(useUserStore.getState().user?.name).toBe('Ana');
+    } finally {
+      refuse.mockRestore();
+    }
   });
 
   it.each(['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found', 'auth/invalid-email'])(

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ButtonSubmit, Input } from '@/ui';
-import { schemaLogin } from './schemas';
+import { schemaLogin } from './schema';
 import { submitLogin, type LoginForm } from './submit';
-import { useAccountForm } from './useAccountForm';
+import { useForm } from '../forms/useForm';
 import {
   LoginBottomLine,
   LoginDescription,
@@ -15,12 +15,12 @@ import {
   LoginText,
   LoginTitle,
 } from './styles';
-import type { PageProps } from './pages';
+import { PAGE_INDEX, type PageProps } from './pages';
 
 export function LoginTab({ setTab }: PageProps) {
   const navigation = useNavigation();
   const step = useCallback((form: LoginForm) => submitLogin(form, () => navigation.goBack()), [navigation]);
-  const { field, loading, submit } = useAccountForm<LoginForm>(schemaLogin, step);
+  const { field, loading, submit } = useForm<LoginForm>({ schema: schemaLogin, step });
   return (
     <LoginPage>
       <LoginHeading>
@@ -38,7 +38,7 @@ export function LoginTab({ setTab }: PageProps) {
         />
         <Input label="Senha" type="password" required placeholder="Digite sua senha" {...field('password')} />
         <LoginForgotLink>
-          <LoginLink accessibilityRole="link" onPress={() => setTab(2)}>
+          <LoginLink accessibilityRole="link" onPress={() => setTab(PAGE_INDEX.forgot)}>
             Esqueci minha senha
           </LoginLink>
         </LoginForgotLink>
@@ -46,7 +46,7 @@ export function LoginTab({ setTab }: PageProps) {
       </Form>
       <LoginBottomLine>
         <LoginText>Não possui uma conta? </LoginText>
-        <LoginLink accessibilityRole="link" onPress={() => setTab(0)}>
+        <LoginLink accessibilityRole="link" onPress={() => setTab(PAGE_INDEX.signin)}>
           Cadastre-se
         </LoginLink>
       </LoginBottomLine>

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ButtonSubmit, Input } from '@/ui';
-import { schemaSignUp } from './schemas';
+import { schemaSignUp } from './schema';
 import { afterSignUp, submitSignUp, type SignUpForm } from './submit';
-import { useAccountForm } from './useAccountForm';
+import { useForm } from '../forms/useForm';
 import {
   LoginBottomLine,
   LoginDescription,
@@ -13,11 +13,11 @@ import {
   LoginText,
   LoginTitle,
 } from './styles';
-import type { PageProps } from './pages';
+import { PAGE_INDEX, type PageProps } from './pages';
 
 export function SignUpContent({ setTab }: PageProps) {
-  const followUp = useCallback(() => afterSignUp(() => setTab(1)), [setTab]);
-  const { field, loading, submit } = useAccountForm<SignUpForm>(schemaSignUp, submitSignUp, followUp);
+  const followUp = useCallback(() => afterSignUp(() => setTab(PAGE_INDEX.login)), [setTab]);
+  const { field, loading, submit } = useForm<SignUpForm>({ schema: schemaSignUp, step: submitSignUp, followUp });
   return (
     <LoginPage>
       <LoginHeading>
@@ -46,7 +46,7 @@ export function SignUpContent({ setTab }: PageProps) {
       </Form>
       <LoginBottomLine>
         <LoginText>Já possui uma conta? </LoginText>
-        <LoginLink accessibilityRole="link" onPress={() => setTab(1)}>
+        <LoginLink accessibilityRole="link" onPress={() => setTab(PAGE_INDEX.login)}>
           Faça Login
         </LoginLink>
       </LoginBottomLine>

@@ -14,6 +14,9 @@ import { LOGO_HEIGHT, LOGO_WIDTH, LoginBand, LoginContainer, LoginLogo, PAGE_MIN
 
 type Page = (typeof LOGIN_PAGES)[number];
 
+// The tab view's own copy of the table.
+const ROUTES: Page[] = [...LOGIN_PAGES];
+
 const PAGES: Record<string, ComponentType<PageProps>> = {
   signin: SignUpContent,
   login: LoginTab,
@@ -60,7 +63,7 @@ export function Login() {
       </LoginBand>
       <TabView
         style={{ height }}
-        navigationState={{ index, routes: LOGIN_PAGES }}
+        navigationState={{ index, routes: ROUTES }}
         renderScene={renderScene}
         renderTabBar={() => null}
         onIndexChange={(next) => next !== index && setTab(next)}

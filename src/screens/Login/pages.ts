@@ -8,6 +8,15 @@ export const LOGIN_PAGES = [
   { key: 'signin', title: 'Cadastro' },
   { key: 'login', title: 'Login' },
   { key: 'forgot', title: 'Esqueci minha senha' },
-];
+] as const;
 
-export const LOGIN_PAGE_INDEX = 1;
+type PageKey = (typeof LOGIN_PAGES)[number]['key'];
+
+/** Each page's index, by its key. */
+export const PAGE_INDEX = Object.fromEntries(LOGIN_PAGES.map(({ key }, index) => [key, index])) as Record<
+  PageKey,
+  number
+>;
+
+/** The page shown when the screen opens. */
+export const LOGIN_PAGE_INDEX = PAGE_INDEX.login;

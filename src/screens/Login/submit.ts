@@ -5,23 +5,17 @@ import { log } from '@/logger';
 import {
   USERS_COLLECTION,
   deleteAccount,
-  generateCredential,
   getFirebaseData,
   login,
   recordEvent,
   resetPassword,
   setFirebaseData,
   signUp,
+  storedPushToken,
 } from '@/services/firebaseServices';
-import { useUserStore } from '@/state';
-import { STORAGE_KEYS, getStorage, setStorage } from '@/storage';
-import { codeOf, showAlert } from './feedback';
-import type { FormErrors } from './schemas';
-
-export interface StepOutcome {
-  ok: boolean;
-  errors?: FormErrors;
-}
+import { keepSignIn, signInUser } from '@/state/session';
+import { codeOf, showAlert } from '../forms/feedback';
+import type { StepOutcome } from '../forms/useForm';
 
 export interface LoginForm {
   email?: string;
@@ -47,22 +41,23 @@ function newUserRecord(userId: string, name: string, email: string, fcmToken: st
   return { userId, name, email, simulatedList: [], photo: '', bio: '', fcmToken };
 }
 
-const storedPushToken = async () => (await getStorage<string>(STORAGE_KEYS.fcmToken)) ?? '';
+/** The name of an account made without one: the letters of the e-mail's local part, with blanks between. */
+export function nameFromEmail(email: string): string {
+  const name = email
+    .split('@')[0]
+    .replace(/[^\p{L}\p{M}]+/gu, ' ')
+    .trim();
+  return /\p{L}/u.test(name) ? name : 'Usuário';
+}
 
 /** The account's document; an account whose document was never written gets one now. */
 async function readUserRecord(userId: string, email: string): Promise<UserRecord> {
   const snapshot = await getFirebaseData<UserRecord>(USERS_COLLECTION, userId);
   const data = snapshot.data();
   if (snapshot.exists() && data) return data;
-  const record = newUserRecord(userId, email.split('@')[0], email, await storedPushToken());
+  const record = newUserRecord(userId, nameFromEmail(email), email, await storedPushToken());
   await setFirebaseData(USERS_COLLECTION, record, userId);
   return record;
-}
-
-/** Keeps the session's sign-in data (never the password) in the encrypted instance. */
-function keepSignIn(): void {
-  const credential = generateCredential();
-  if (credential) void setStorage(STORAGE_KEYS.credential, credential, true);
 }
 
 export async function submitLogin({ email = '', password = '' }: LoginForm, close: () => void): Promise<StepOutcome> {
@@ -82,8 +77,7 @@ export async function submitLogin({ email = '', password = '' }: LoginForm, clos
     const record = await readUserRecord(userId, email);
     await recordEvent('login');
     showAlert('success', 'Login realizado com sucesso', 'Seja bem-vindo!');
-    useUserStore.getState().setUser(record);
-    await setStorage(STORAGE_KEYS.userData, record, true);
+    await signInUser(record);
     close();
   } catch (error) {
     log(`Error reading the user: ${error}`);

@@ -8,11 +8,20 @@ import {
   updateFirebaseData,
 } from '@/services/firebaseServices';
 import { photo } from '@/services/photo';
-import { useUserStore } from '@/state';
-import { removeSignedInUser } from '@/storage';
-import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../Login/feedback';
+import { endSession, updateUserPhoto } from '@/state/session';
+import { RECENT_LOGIN, SIGN_IN_AGAIN, codeOf, showAlert } from '../forms/feedback';
 
-/** The new photo as a data URI of the compressed JPEG; none when cancelled or when the picture fails. */
+const photoFailed = () =>
+  showAlert(
+    'error',
+    'Erro ao alterar foto de perfil',
+    'Ocorreu um erro ao tentar alterar sua foto de perfil. Tente novamente.',
+  );
+
+/**
+ * The new photo as a data URI of the compressed JPEG; none when cancelled, or when the file is
+ * not a picture that can be read (which the user is told).
+ */
 async function pickPhoto(): Promise<string | undefined> {
   try {
     const picked = await photo.pickPicture();
@@ -24,10 +33,12 @@ async function pickPhoto(): Promise<string | undefined> {
     return `data:${mimeType};base64,${base64}`;
   } catch (error) {
     log(`Error preparing the photo: ${error}`);
+    photoFailed();
     return undefined;
   }
 }
 
+/** The document first; then the store and "UserData", so the photo stays without network. */
 export async function changePhoto(userId: string): Promise<void> {
   const uri = await pickPhoto();
   if (!uri) return;
@@ -35,15 +46,12 @@ export async function changePhoto(userId: string): Promise<void> {
     await updateFirebaseData(USERS_COLLECTION, userId, { photo: uri });
   } catch (error) {
     log(`Error saving the photo: ${error}`);
-    showAlert(
-      'error',
-      'Erro ao alterar foto de perfil',
-      'Ocorreu um erro ao tentar alterar sua foto de perfil. Tente novamente.',
-    );
+    photoFailed();
     return;
   }
-  useUserStore.getState().setPhoto(uri);
-  showAlert('success', 'Foto de perfil alterada', 'Sua foto de perfil foi alterada com sucesso.');
+  if (await updateUserPhoto(uri)) {
+    showAlert('success', 'Foto de perfil alterada', 'Sua foto de perfil foi alterada com sucesso.');
+  }
 }
 
 /** Signs out; a failed sign-out at the service changes nothing. */
@@ -54,8 +62,7 @@ export async function logoutUser(goHome: () => void): Promise<void> {
     log(`Error signing out: ${error}`);
     return;
   }
-  await removeSignedInUser();
-  useUserStore.getState().setUser(undefined);
+  await endSession();
   goHome();
 }
 
@@ -85,8 +92,7 @@ export async function confirmDeleteAccount(userId: string, done: () => void): Pr
     deletionFailed(error);
     return false;
   }
-  await removeSignedInUser();
-  useUserStore.getState().setUser(undefined);
+  await endSession();
   done();
   showAlert('success', 'Conta excluída', 'Sua conta foi excluída com sucesso.');
   return true;

@@ -1,5 +1,6 @@
 import { formatTime } from '@/engine';
 import type { SimulatedRecord } from '@/engine/types';
+import { isFinishedStatus } from '../Simulated/exam';
 
 export interface Performance {
   totalSimulations: number;
@@ -7,11 +8,9 @@ export interface Performance {
   averageGrade: string;
 }
 
-const finished = ({ status }: SimulatedRecord) => status === 'Aprovado' || status === 'Reprovado';
-
 /** The summary of the finished exams: how many, their mean time taken and their mean score. */
 export function computePerformance(historic: SimulatedRecord[]): Performance {
-  const done = historic.filter(finished);
+  const done = historic.filter(({ status }) => isFinishedStatus(status));
   const totalSimulations = done.length;
   if (totalSimulations === 0) return { totalSimulations, averageTime: '0min 0s', averageGrade: '0%' };
   const percent = done.reduce((sum, exam) => sum + exam.statistics.percent, 0);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { openRoute } from '@/navigation/openRoute';
 import { useUserStore } from '@/state';
 import { ButtonSubmit, Header, Input } from '@/ui';
-import { useAccountForm } from '../Login/useAccountForm';
+import { useForm } from '../forms/useForm';
 import { saveProfileSettings, unchanged, type ProfileForm } from './save';
 import { schemaProfileSettings } from './schema';
 import { SettingsContainer, SettingsScroll } from './styles';
@@ -19,12 +19,12 @@ const storedForm = (): ProfileForm => {
 export function ProfileSettings() {
   const navigation = useNavigation();
   const followUp = useCallback(() => openRoute(navigation, 'Profile'), [navigation]);
-  const { form, field, loading, submit } = useAccountForm<ProfileForm>(
-    schemaProfileSettings,
+  const { form, field, loading, submit } = useForm<ProfileForm>({
+    schema: schemaProfileSettings,
     step,
     followUp,
-    storedForm,
-  );
+    initial: storedForm,
+  });
   const stored = useUserStore((state) => state.user);
   const disabled = unchanged(form, stored);
 

@@ -2,8 +2,8 @@ import type { UserRecord } from '@/engine/types';
 import { log } from '@/logger';
 import { USERS_COLLECTION, updateFirebaseData } from '@/services/firebaseServices';
 import { useUserStore } from '@/state';
-import { STORAGE_KEYS, updateStorage } from '@/storage';
-import { showAlert } from '../Login/feedback';
+import { updateUser } from '@/state/session';
+import { showAlert } from '../forms/feedback';
 
 export interface ProfileForm {
   name: string;
@@ -16,7 +16,7 @@ export const unchanged = (form: Partial<ProfileForm>, user: Pick<UserRecord, 'na
 
 /** Writes the new name and bio to the user's document, then to the store and "UserData". */
 export async function saveProfileSettings(form: ProfileForm): Promise<boolean> {
-  const { user, setUser } = useUserStore.getState();
+  const { user } = useUserStore.getState();
   if (!user) return false;
   const updated: UserRecord = { ...user, name: form.name, bio: form.bio };
   try {
@@ -26,8 +26,6 @@ export async function saveProfileSettings(form: ProfileForm): Promise<boolean> {
     showAlert('error', 'Erro ao salvar', 'Ocorreu um erro ao salvar suas alterações.');
     return false;
   }
-  setUser(updated);
-  await updateStorage(STORAGE_KEYS.userData, updated, true);
-  showAlert('success', 'Sucesso ao salvar', 'Suas alterações foram salvas com sucesso.');
+  if (await updateUser(updated)) showAlert('success', 'Sucesso ao salvar', 'Suas alterações foram salvas com sucesso.');
   return true;
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { nameField } from '../Login/schemas';
+import { nameField } from '../forms/schema';
 
 export const schemaProfileSettings = z.object({
   name: nameField('Nome é obrigatório'),

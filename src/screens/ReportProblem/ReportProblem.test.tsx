@@ -8,9 +8,10 @@ import { question, record, userRecord } from '../../../jest/fixtures';
 import { captureLogs } from '../../../jest/logs';
 import { renderInStack } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
+import { formErrors } from '../forms/formErrors';
+import { schemaReport } from '../forms/schema';
 import { ReportQuestion } from '../ReportQuestion';
 import { ReportProblem } from './index';
-import { validateReport } from './schemaReport';
 
 jest.mock('expo-device', () => ({
   brand: 'Orvalis',
@@ -214,11 +215,11 @@ describe('the problem report', () => {
 
 describe('schemaReport', () => {
   it.each([
-    ['an empty description fails', { description: '' }, [MESSAGE]],
-    ['no description fails', {}, [MESSAGE]],
-    ['an undefined description fails', { description: undefined }, [MESSAGE]],
-    ['one character passes', { description: 'x' }, []],
+    ['an empty description fails', { description: '' }, { description: MESSAGE }],
+    ['no description fails', {}, { description: MESSAGE }],
+    ['an undefined description fails', { description: undefined }, { description: MESSAGE }],
+    ['one character passes', { description: 'x' }, {}],
   ])('%s', (_case, values, messages) => {
-    expect(validateReport(values)).toEqual(messages);
+    expect(formErrors(schemaReport, values)).toEqual(messages);
   });
 });

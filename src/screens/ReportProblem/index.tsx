@@ -3,10 +3,10 @@ import { log } from '@/logger';
 import { readDeviceInfo } from '@/services/device';
 import { useUserStore } from '@/state';
 import { Header } from '@/ui';
+import { ReportForm } from '../forms/ReportForm';
+import { ReportContainer as ReportProblemContainer } from '../forms/reportStyles';
+import { useReportForm } from '../forms/useReportForm';
 import { REPORT_PROBLEM_COLLECTION, buildProblemReport, listReportProblem } from './report';
-import { ReportForm } from './ReportForm';
-import { ReportProblemContainer } from './styles';
-import { useReportForm } from './useReportForm';
 
 export function ReportProblem() {
   const form = useReportForm({

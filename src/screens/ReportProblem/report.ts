@@ -1,6 +1,6 @@
 import type { ProblemReport, UserRecord } from '@/engine/types';
 import type { DeviceDescription } from '@/services/device';
-import { reportDate, type ReportInput, type ReportOption } from './useReportForm';
+import { reportDate, type ReportInput, type ReportOption } from '../forms/useReportForm';
 
 export const REPORT_PROBLEM_COLLECTION = 'report_problem';
 

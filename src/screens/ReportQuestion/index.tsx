@@ -3,9 +3,9 @@ import { openRoute } from '@/navigation/openRoute';
 import type { AppParamList } from '@/navigation/types';
 import { useSimulatedStore } from '@/state';
 import { Header } from '@/ui';
-import { ReportForm } from '../ReportProblem/ReportForm';
-import { ReportProblemContainer as ReportQuestionContainer } from '../ReportProblem/styles';
-import { useReportForm } from '../ReportProblem/useReportForm';
+import { ReportForm } from '../forms/ReportForm';
+import { ReportContainer as ReportQuestionContainer } from '../forms/reportStyles';
+import { useReportForm } from '../forms/useReportForm';
 import { REPORT_QUESTION_COLLECTION, buildQuestionReport, listReportQuestion } from './report';
 
 export function ReportQuestion() {

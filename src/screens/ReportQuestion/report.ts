@@ -1,5 +1,5 @@
 import type { Question, QuestionReport } from '@/engine/types';
-import { reportDate, type ReportInput, type ReportOption } from '../ReportProblem/useReportForm';
+import { reportDate, type ReportInput, type ReportOption } from '../forms/useReportForm';
 
 export const REPORT_QUESTION_COLLECTION = 'report_question';
 

@@ -2,12 +2,12 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { scaleFontSize, scaleSize } from '@/ui/scale';
 
-export const ReportProblemContainer = styled.View`
+export const ReportContainer = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export const ReportProblemField = styled.ScrollView.attrs(({ theme }) => ({
+export const ReportField = styled.ScrollView.attrs(({ theme }) => ({
   contentContainerStyle: { padding: theme.gaps.gap_medium },
   keyboardShouldPersistTaps: 'handled',
 }))`
@@ -15,19 +15,19 @@ export const ReportProblemField = styled.ScrollView.attrs(({ theme }) => ({
 `;
 
 /** One option: the radio mark, then its title. */
-export const ReportProblemFieldDetails = styled.View`
+export const ReportFieldDetails = styled.View`
   flex-direction: row;
   align-items: center;
   padding: ${({ theme }) => theme.gaps.gap_little}px 0;
 `;
 
-export const ReportProblemOptionText = styled.Text`
+export const ReportOptionText = styled.Text`
   flex: 1;
   font-size: ${scaleFontSize(13)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const ReportProblemMessage = styled.TextInput<{ errorMessage: string }>`
+export const ReportMessage = styled.TextInput<{ errorMessage: string }>`
   width: 100%;
   margin-top: ${({ theme }) => theme.gaps.gap_little}px;
   padding: ${({ theme }) => theme.gaps.gap_little}px;

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackOptions } from '@/navigation/stackOptions';
-import type { ProfileParamList } from '@/navigation/types';
-import { AccountSettings } from '../AccountSettings';
-import { ChangePassword } from '../ChangePassword';
-import { Profile } from '../Profile';
-import { ProfileSettings } from '../ProfileSettings';
+import { AccountSettings } from '@/screens/AccountSettings';
+import { ChangePassword } from '@/screens/ChangePassword';
+import { Profile } from '@/screens/Profile';
+import { ProfileSettings } from '@/screens/ProfileSettings';
+import { stackOptions } from './stackOptions';
+import type { ProfileParamList } from './types';
 
 const ProfileStack = createStackNavigator<ProfileParamList>();
 

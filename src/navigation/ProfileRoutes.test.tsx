@@ -5,12 +5,13 @@ import type { UserRecord } from '@/engine/types';
 import { photo } from '@/services/photo';
 import { useAlertStore, useHistoricStore, useUserStore } from '@/state';
 import { plainStorage, secureStorage } from '@/storage/instances';
-import { mockCloud } from '../../../jest/firebaseMock';
-import { record, userRecord } from '../../../jest/fixtures';
-import { captureLogs } from '../../../jest/logs';
-import { renderInStack } from '../../../jest/render';
-import { defaultProfileImage } from '../Home/pictures';
-import { ProfileRoutes } from '.';
+import { SESSION_NOT_SAVED_ALERT } from '@/state/session';
+import { defaultProfileImage } from '@/screens/Home/pictures';
+import { mockCloud } from '../../jest/firebaseMock';
+import { record, userRecord } from '../../jest/fixtures';
+import { captureLogs } from '../../jest/logs';
+import { renderInStack } from '../../jest/render';
+import { ProfileRoutes } from './ProfileRoutes';
 
 jest.mock('@/services/photo', () => ({
   photo: { pickPicture: jest.fn(), compressPicture: jest.fn() },
@@ -48,6 +49,16 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const alert = () => useAlertStore.getState().showAlert;
 const storedDocument = () => mockCloud.collection('users')[ana.userId];
 const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.disabled;
+
+const refusals: jest.SpyInstance[] = [];
+/** The encrypted instance refuses its next write, as a full store does. */
+const refuseNextSecureWrite = () =>
+  refusals.push(
+    jest.spyOn(secure, 'set').mockImplementationOnce(() => {
+      throw new Error('full');
+    }),
+  );
+afterEach(() => refusals.splice(0).forEach((spy) => spy.mockRestore()));
 
 beforeEach(async () => {
   plain.clearAll();
@@ -110,36 +121,64 @@ describe('the profile screen', () => {
 describe('the photo change', () => {
   const picked = { uri: 'file:///foto.png', width: 1024 };
 
-  it('stores the compressed picture as a JPEG data URI in the document and the store', async () => {
+  const PHOTO = 'data:image/jpeg;base64,/9j/AAAA';
+
+  it('stores the compressed picture as a JPEG data URI in the document, the store and "UserData"', async () => {
     pickPicture.mockResolvedValue(picked);
     compressPicture.mockResolvedValue({ base64: '/9j/AAAA', mimeType: 'image/jpeg' });
     renderProfile();
     press('Alterar foto de perfil');
     await waitFor(() => expect(alert()?.title).toBe('Foto de perfil alterada'));
     expect(compressPicture).toHaveBeenCalledWith(picked);
-    expect(storedDocument().photo).toBe('data:image/jpeg;base64,/9j/AAAA');
-    expect(useUserStore.getState().user?.photo).toBe('data:image/jpeg;base64,/9j/AAAA');
-    expect(screen.getByTestId('profile-photo').props.source.uri).toBe('data:image/jpeg;base64,/9j/AAAA');
+    expect(storedDocument().photo).toBe(PHOTO);
+    expect(useUserStore.getState().user?.photo).toBe(PHOTO);
+    expect(screen.getByTestId('profile-photo').props.source.uri).toBe(PHOTO);
+    expect(JSON.parse(secure.getString('UserData')!)).toEqual({ ...ana, photo: PHOTO });
   });
 
-  it.each([
-    ['the picker is cancelled', () => pickPicture.mockResolvedValue(undefined)],
-    ['the picker fails', () => pickPicture.mockRejectedValue(new Error('no access'))],
-    [
-      'the compression fails',
-      () => {
-        pickPicture.mockResolvedValue(picked);
-        compressPicture.mockRejectedValue(new Error('bad picture'));
-      },
-    ],
-  ])('when %s nothing changes and nothing shows', async (_case, arrange) => {
-    arrange();
+  it('a photo the device cannot keep under "UserData" tells the user', async () => {
+    pickPicture.mockResolvedValue(picked);
+    compressPicture.mockResolvedValue({ base64: '/9j/AAAA', mimeType: 'image/jpeg' });
+    renderProfile();
+    refuseNextSecureWrite();
+    press('Alterar foto de perfil');
+    await waitFor(() => expect(alert()).toEqual(SESSION_NOT_SAVED_ALERT));
+    expect(useUserStore.getState().user?.photo).toBe(PHOTO);
+  });
+
+  it('when the picker is cancelled nothing changes and nothing shows', async () => {
+    pickPicture.mockResolvedValue(undefined);
     renderProfile();
     press('Alterar foto de perfil');
-    await waitFor(() => expect(logs.some((line) => /cancelled|preparing the photo/.test(line))).toBe(true));
+    await waitFor(() => expect(logs.some((line) => /cancelled/.test(line))).toBe(true));
     expect(alert()).toBeUndefined();
     expect(storedDocument().photo).toBe('');
     expect(useUserStore.getState().user?.photo).toBe('');
+  });
+
+  it.each([
+    ['the picker fails', () => pickPicture.mockRejectedValue(new Error('no access'))],
+    [
+      // A text file named .png, a PDF, a picture too large to decode.
+      'the file cannot be read as a picture',
+      () => {
+        pickPicture.mockResolvedValue(picked);
+        compressPicture.mockRejectedValue(new Error('not a picture'));
+      },
+    ],
+  ])('when %s the photo error shows and nothing changes', async (_case, arrange) => {
+    arrange();
+    renderProfile();
+    press('Alterar foto de perfil');
+    await waitFor(() => expect(alert()?.title).toBe('Erro ao alterar foto de perfil'));
+    expect(alert()).toEqual({
+      type: 'error',
+      title: 'Erro ao alterar foto de perfil',
+      description: 'Ocorreu um erro ao tentar alterar sua foto de perfil. Tente novamente.',
+    });
+    expect(storedDocument().photo).toBe('');
+    expect(useUserStore.getState().user?.photo).toBe('');
+    expect(JSON.parse(secure.getString('UserData')!)).toEqual(ana);
   });
 
   it('a failed document update shows the error and keeps the old photo', async () => {
@@ -331,6 +370,17 @@ describe('the profile settings', () => {
     expect(storedDocument()).toEqual(ana);
   });
 
+  it('a save the device cannot keep under "UserData" tells the user', async () => {
+    const { current } = renderProfile('ProfileSettings');
+    type('Nome', 'Ana Maria');
+    refuseNextSecureWrite();
+    press('Salvar alterações');
+    await waitFor(() => expect(current()).toBe('Profile'));
+    expect(alert()).toEqual(SESSION_NOT_SAVED_ALERT);
+    expect(useUserStore.getState().user?.name).toBe('Ana Maria');
+    expect(storedDocument().name).toBe('Ana Maria');
+  });
+
   it('a failed save changes nothing and keeps the form', async () => {
     const { current } = renderProfile('ProfileSettings');
     mockCloud.failNext('updateFirebaseData', 'firestore/unavailable');
@@ -391,6 +441,16 @@ describe('the password change', () => {
     const kept = secure.getString('Credential')!;
     expect(JSON.parse(kept)).toMatchObject({ uid: ana.userId });
     expect(kept).not.toContain('novaSenha9');
+  });
+
+  it('new sign-in data the device cannot keep tells the user', async () => {
+    const { current } = renderProfile('ChangePassword');
+    type('Senha', 'novaSenha9');
+    type('Confirmar senha', 'novaSenha9');
+    refuseNextSecureWrite();
+    press('Alterar senha');
+    await waitFor(() => expect(current()).toBe('Profile'));
+    expect(alert()).toEqual(SESSION_NOT_SAVED_ALERT);
   });
 
   it.each([

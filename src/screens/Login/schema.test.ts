@@ -1,4 +1,6 @@
-import { formErrors, schemaLogin, schemaResetPassword, schemaSignUp } from './schemas';
+import { schemaPassword } from '../ChangePassword/schema';
+import { formErrors } from '../forms/formErrors';
+import { schemaLogin, schemaResetPassword, schemaSignUp } from './schema';
 
 const VALID_SIGN_UP = {
   name: 'Ana Souza',
@@ -65,6 +67,11 @@ describe('schemaSignUp', () => {
       { password: 'Senha é obrigatório', confirmPassword: 'As senhas não conferem' },
     ],
     [
+      'a valid password and a confirmation never typed',
+      { ...VALID_SIGN_UP, confirmPassword: undefined },
+      { confirmPassword: 'Confirmação de senha é obrigatório' },
+    ],
+    [
       'two equal passwords of 7',
       { ...VALID_SIGN_UP, password: '1234567', confirmPassword: '1234567' },
       {
@@ -89,6 +96,23 @@ describe('schemaSignUp', () => {
     ['valid', VALID_SIGN_UP, {}],
   ])('%s', (_case, form, errors) => {
     expect(formErrors(schemaSignUp, form)).toEqual(errors);
+  });
+});
+
+describe('schemaPassword', () => {
+  it.each([
+    [
+      'a valid password and a confirmation never typed',
+      { password: 'segredo12' },
+      { confirmPassword: 'Confirmação de senha é obrigatório' },
+    ],
+    [
+      'only the confirmation typed',
+      { confirmPassword: 'segredo12' },
+      { password: 'Senha é obrigatório', confirmPassword: 'As senhas não conferem' },
+    ],
+  ])('%s', (_case, form, errors) => {
+    expect(formErrors(schemaPassword, form)).toEqual(errors);
   });
 });
 

@@ -3,13 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ButtonSubmit, ModalAlert, ModalConfirm, Radio } from '@/ui';
 import { spaceKeyProps } from '@/ui/keyboard';
 import type { ReportFormState, ReportOption } from './useReportForm';
-import {
-  ReportProblemField,
-  ReportProblemFieldDetails,
-  ReportProblemMessage,
-  ReportProblemOptionText,
-  TextError,
-} from './styles';
+import { ReportField, ReportFieldDetails, ReportMessage, ReportOptionText, TextError } from './reportStyles';
 
 // The cloud refuses longer messages.
 const REPORT_MESSAGE_MAX = 5000;
@@ -32,12 +26,12 @@ const OptionRow = memo(function OptionRow({ title, checked, onSelect }: OptionRo
       onPress={() => onSelect(title)}
       {...spaceKeyProps(() => onSelect(title))}
     >
-      <ReportProblemFieldDetails pointerEvents="none">
+      <ReportFieldDetails pointerEvents="none">
         <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Radio selected={checked} />
         </View>
-        <ReportProblemOptionText>{title}</ReportProblemOptionText>
-      </ReportProblemFieldDetails>
+        <ReportOptionText>{title}</ReportOptionText>
+      </ReportFieldDetails>
     </Pressable>
   );
 });
@@ -63,7 +57,7 @@ export function ReportForm({
 }: ReportFormProps) {
   return (
     <>
-      <ReportProblemField>
+      <ReportField>
         <View accessibilityRole="radiogroup">
           {options.map((option) => (
             <OptionRow
@@ -74,7 +68,7 @@ export function ReportForm({
             />
           ))}
         </View>
-        <ReportProblemMessage
+        <ReportMessage
           accessibilityLabel="Descrição do problema"
           multiline
           numberOfLines={15}
@@ -87,7 +81,7 @@ export function ReportForm({
           errorMessage={form.errorMessage}
         />
         {form.errorMessage !== '' && <TextError>{form.errorMessage}</TextError>}
-      </ReportProblemField>
+      </ReportField>
       <ButtonSubmit title={buttonTitle} type="green" loading={form.loading} onPress={form.submit} />
       <ModalConfirm
         title={SUCCESS_TITLE}
