@@ -27,20 +27,6 @@ const WRAPPED_SDKS = [
   'sp-react-native-in-app-updates',
 ];
 
-// Screens that still keep the signed-in user themselves; each leaves this list once the session
-// module below the screens saves it.
-const KNOWN_VIOLATIONS = [
-  'ChangePassword/submit.ts',
-  'Login/submit.ts',
-  'Profile/actions.ts',
-  'ProfileSettings/save.ts',
-].map((file) => ({
-  type: 'dependency',
-  from: `src/screens/${file}`,
-  to: 'src/storage/index.ts',
-  rule: { severity: 'error', name: 'screens-not-to-app-storage' },
-}));
-
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -63,7 +49,8 @@ module.exports = {
       name: 'screens-not-to-route-tables',
       severity: 'error',
       comment: 'screens take only the route names, the route helpers and the stack options from navigation/',
-      from: { path: '^src/screens/' },
+      // the menu screens' chunk also carries the profile stack, which loads with them
+      from: { path: '^src/screens/', pathNot: '^src/screens/menuScreens\\.ts$' },
       to: { path: '^src/navigation/', pathNot: '^src/navigation/(types|openRoute|stackOptions)\\.tsx?$' },
     },
     {
@@ -75,7 +62,6 @@ module.exports = {
     },
   ],
   options: {
-    knownViolations: KNOWN_VIOLATIONS,
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

@@ -139,7 +139,7 @@ describe('the login page', () => {
   });
 
   it('a sign-in the device cannot keep tells the user, and this run stays signed in', async () => {
-    createAccount({ name: 'Ana' });
+    await createAccount({ name: 'Ana' });
     const { current } = renderLogin();
     const refuse = jest.spyOn(secure, 'set').mockImplementation(() => {
       throw new Error('full');
