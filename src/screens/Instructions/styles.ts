@@ -27,8 +27,6 @@ export const InstructionsCard = styled.View`
 /** On a short screen the card's content scrolls instead of running past its edge. */
 export const InstructionsCardContent = styled.ScrollView.attrs(({ theme }) => ({
   contentContainerStyle: { padding: theme.gaps.gap_medium },
-  // A keyboard stop of its own, so the arrow keys can scroll it.
-  focusable: true,
 }))`
   flex: 1;
 `;
