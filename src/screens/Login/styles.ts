@@ -34,7 +34,7 @@ export const LoginPage = styled.View`
 export const LoginTitle = styled.Text`
   font-size: ${scaleFontSize(24)}px;
   font-weight: 900;
-  color: ${({ theme }) => theme.colors.primary_normal};
+  color: ${({ theme }) => theme.colors.text_link};
 `;
 
 export const LoginDescription = styled.Text`
@@ -56,7 +56,7 @@ export const LoginText = styled.Text`
 export const LoginLink = styled(TextLink)`
   font-size: ${scaleFontSize(12)}px;
   font-weight: 700;
-  color: ${({ theme }) => theme.colors.primary_normal};
+  color: ${({ theme }) => theme.colors.text_link};
 `;
 
 export const LoginBottomLine = styled.Text`

@@ -15,8 +15,8 @@ export interface ButtonSubmitProps extends Partial<Omit<TouchableRippleProps, 'c
 function Button({ title, type, loading, disabled, children, onPress, ...touch }: ButtonSubmitProps) {
   const theme = useTheme();
   const white = type === 'white';
-  const face = white ? '#FFFFFF' : theme.colors.primary_normal;
-  const ink = white ? theme.colors.text_primary : '#FFFFFF';
+  const face = white ? theme.colors.surface_white : theme.colors.primary_normal;
+  const ink = white ? theme.colors.text_primary : theme.colors.text_on_color;
   // A press while busy does nothing, so an action never runs twice.
   const press = (event: GestureResponderEvent) => {
     if (!loading) onPress?.(event);

@@ -21,13 +21,14 @@ export interface HeaderProps {
 
 function BackArrow({ onBack }: { onBack?: () => void }) {
   const navigation = useNavigation();
+  const theme = useTheme();
   return (
     <HeaderBackButton
       accessibilityRole="button"
       accessibilityLabel="Voltar"
       onPress={onBack ?? (() => navigation.goBack())}
     >
-      <Feather name="arrow-left" size={scaleSize(25)} color="#FFFFFF" />
+      <Feather name="arrow-left" size={scaleSize(25)} color={theme.colors.text_on_color} />
     </HeaderBackButton>
   );
 }

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { journey } from './harness.mjs';
+
+const app = journey();
+const SHOTS = process.env.SHOTS;
+
+const ana = { name: 'Ana Souza', email: 'ana.souza@exemplo.com', password: 'segredo12' };
+
+const hasFocus = (locator) => locator.evaluate((element) => element === document.activeElement);
+
+/**
+ * Presses Tab (or `key`), and only that, until the control has the focus: first waits for it to
+ * show, then checks the focused element after every press. Fails once the focus comes back to an
+ * element it has already passed, or when `stays` (checked after every press) no longer holds.
+ */
+async function tabTo(page, control, { stays = async () => true, key = 'Tab' } = {}) {
+  await control.waitFor();
+  await page.evaluate(() => {
+    window.__tabbed = new WeakSet();
+  });
+  while (!(await hasFocus(control))) {
+    await page.keyboard.press(key);
+    const cycled = await page.evaluate(() => {
+      const element = document.activeElement ?? document.body;
+      if (window.__tabbed.has(element)) return true;
+      window.__tabbed.add(element);
+      return false;
+    });
+    assert.ok(await stays(), 'the page kept its state while Tab moved the focus');
+    if (cycled && !(await hasFocus(control))) throw new Error('Tab went all the way round without reaching the control');
+  }
+}
+
+/** The focused element's ring: outline and shadow as the page draws them. */
+const focusRing = (page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement);
+    return { outline: `${style.outlineStyle} ${style.outlineWidth}`, shadow: style.boxShadow };
+  });
+
+async function expectVisibleRing(page, what) {
+  const ring = await focusRing(page);
+  assert.equal(ring.outline, 'solid 3px', `${what}: a 3-px outline`);
+  assert.match(ring.shadow, /rgb\(255, 255, 255\)/, `${what}: a light line around the dark one`);
+}
+
+const slide = (page, n) => page.getByRole('img', { name: `Dica ${n} de 4` });
+
+/** A fresh profile, through the introduction and the slides by keyboard, onto the home tab. */
+async function homeByKeyboard(page) {
+  await tabTo(page, page.getByRole('button', { name: 'Vamos Lá' }));
+  await page.keyboard.press('Enter');
+  await slide(page, 1).waitFor();
+  // Tab passes the slide in view and reaches "Pular", with the slider left on the first slide.
+  const skip = page.getByRole('button', { name: 'Pular' });
+  await tabTo(page, skip, { stays: async () => (await slide(page, 1).count()) === 1 });
+  await expectVisibleRing(page, '"Pular" on the green slides');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-skip.png` });
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Simular prova' }).waitFor();
+}
+
+test('the slides are skipped with Tab and Enter; the ring shows on the green', async () => {
+  const page = await app.open();
+  await homeByKeyboard(page);
+  assert.deepEqual(app.errors, []);
+});
+
+test('sign up, ask for a reset and sign in with the keyboard only', async () => {
+  const page = await app.open();
+  await homeByKeyboard(page);
+  await tabTo(page, page.getByRole('button', { name: 'Entrar', exact: true }));
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+
+  // Enter follows the link to the sign-up page; Enter in a field moves to the next field, and in
+  // the last one sends the form.
+  await tabTo(page, page.getByRole('link', { name: 'Cadastre-se' }));
+  await expectVisibleRing(page, 'a link on the background');
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Cadastro' }).waitFor();
+  const fields = [
+    [page.getByLabel('Nome'), ana.name],
+    [page.getByLabel('Email', { exact: true }), ana.email],
+    [page.getByLabel('Senha', { exact: true }), ana.password],
+    [page.getByLabel('Confirmar Senha'), ana.password],
+  ];
+  await tabTo(page, fields[0][0]);
+  for (const [at, [field, text]] of fields.entries()) {
+    assert.ok(await hasFocus(field), `field ${at + 1} has the focus`);
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+  }
+  await page.getByText('Cadastro concluido!').waitFor();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+
+  // Space follows a link too.
+  await tabTo(page, page.getByRole('link', { name: 'Esqueci minha senha' }));
+  await page.keyboard.press(' ');
+  await page.getByRole('heading', { name: 'Esqueci minha senha' }).waitFor();
+  await tabTo(page, page.getByLabel('Email', { exact: true }));
+  await page.keyboard.type(ana.email);
+  await page.keyboard.press('Enter');
+  await page.getByText('Email enviado!').waitFor();
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  assert.deepEqual(await page.evaluate(() => window.__quilvaraCloud.sentResets), [ana.email]);
+
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Senha', { exact: true });
+  await tabTo(page, email);
+  await page.keyboard.type(ana.email);
+  await page.keyboard.press('Enter');
+  assert.ok(await hasFocus(password), 'Enter in the e-mail field moves to the password');
+  await page.keyboard.type(ana.password);
+
+  // The ring on the green button, in both themes.
+  await tabTo(page, page.getByRole('button', { name: 'Fazer Login' }));
+  await expectVisibleRing(page, 'the green button');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-button-light.png` });
+  await page.evaluate(() => window.__quilvaraTheme.set('dark'));
+  await expectVisibleRing(page, 'the green button, dark theme');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-button-dark.png` });
+
+  await tabTo(page, page.getByRole('link', { name: 'Esqueci minha senha' }), { key: 'Shift+Tab' });
+  await expectVisibleRing(page, 'a link on the dark background');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-link-dark.png` });
+  await tabTo(page, password, { key: 'Shift+Tab' });
+  await page.keyboard.press('Enter');
+  await page.getByText('Login realizado com sucesso').waitFor();
+  await page.getByRole('button', { name: 'Perfil', exact: true }).waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('Esc closes the answer sheet, which opens again from its button', async () => {
+  const page = await app.open();
+  await homeByKeyboard(page);
+  await tabTo(page, page.getByRole('button', { name: 'Simular prova' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Iniciar simulado' }));
+  await page.keyboard.press('Enter');
+  await page.getByText('Questão 1', { exact: true }).waitFor();
+
+  const sheetButton = page.getByRole('button', { name: /^Abrir folha de respostas, questão/ });
+  const sheet = page.getByRole('dialog', { name: 'Cartão-resposta' });
+  await tabTo(page, sheetButton);
+  await expectVisibleRing(page, 'the header button on the green bar');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-header.png` });
+  for (let opening = 0; opening < 2; opening++) {
+    await page.keyboard.press('Enter');
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await tabTo(page, sheetButton);
+  }
+  assert.deepEqual(app.errors, []);
+});
