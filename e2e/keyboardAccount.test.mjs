@@ -28,7 +28,8 @@ async function tabTo(page, control, { stays = async () => true, key = 'Tab' } = 
       return false;
     });
     assert.ok(await stays(), 'the page kept its state while Tab moved the focus');
-    if (cycled && !(await hasFocus(control))) throw new Error('Tab went all the way round without reaching the control');
+    if (cycled && !(await hasFocus(control)))
+      throw new Error('Tab went all the way round without reaching the control');
   }
 }
 

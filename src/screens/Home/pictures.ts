@@ -1,5 +1,10 @@
 import { lightTheme } from '@/theme';
-import { iconInk, simulatedCustomSvg, simulatedNormalSvg, simulatedWrongQuestionsSvg } from '@/ui/SimulatedOption/icons';
+import {
+  iconInk,
+  simulatedCustomSvg,
+  simulatedNormalSvg,
+  simulatedWrongQuestionsSvg,
+} from '@/ui/SimulatedOption/icons';
 
 // The exam cards use the history rows' type icons, in the primary green.
 const inGreen = (svg: string) => iconInk(svg, lightTheme.colors.primary_normal);

@@ -2,4 +2,7 @@
  * Phones: what the system back request does to a dialog with a close control: nothing, a dialog
  * leaves only through its own controls or the caller's flag.
  */
-export const onCloseRequest = (_close: () => void): (() => void) => () => undefined;
+export const onCloseRequest =
+  (_close: () => void): (() => void) =>
+  () =>
+    undefined;

@@ -76,12 +76,7 @@ function Row({ title, status, type, percent = 0, ...pressable }: SimulatedOption
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
         {...pressable}
       >
-        <SvgXml
-          xml={icon}
-          width={scaleSize(25)}
-          height={scaleSize(29)}
-          {...SHOWN_BY_LABEL}
-        />
+        <SvgXml xml={icon} width={scaleSize(25)} height={scaleSize(29)} {...SHOWN_BY_LABEL} />
         <SimulatedOptionTexts {...SHOWN_BY_LABEL}>
           {title !== undefined && <SimulatedOptionTitle numberOfLines={1}>{title}</SimulatedOptionTitle>}
           {status !== undefined && <SimulatedOptionStatus color={statusColor}>{status}</SimulatedOptionStatus>}
