@@ -33,17 +33,36 @@ async function tabTo(page, control, { stays = async () => true, key = 'Tab' } = 
   }
 }
 
-/** The focused element's ring: outline and shadow as the page draws them. */
+/**
+ * The focused element's ring as the page draws it: outline, shadow, and the first ancestor
+ * that clips it away (a frame that hides what passes its edge and is not wider than the ring).
+ */
 const focusRing = (page) =>
   page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement);
-    return { outline: `${style.outlineStyle} ${style.outlineWidth}`, shadow: style.boxShadow };
+    const element = document.activeElement;
+    const style = getComputedStyle(element);
+    const inset = style.boxShadow.includes('inset');
+    const reach = inset ? 0 : 6;
+    const box = element.getBoundingClientRect();
+    let clippedBy = null;
+    for (let frame = element.parentElement; frame && !clippedBy; frame = frame.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(frame);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      if (frame === document.body || frame.id === 'root') break;
+      const edge = frame.getBoundingClientRect();
+      const cuts =
+        (overflowX !== 'visible' && (box.left - reach < edge.left - 1 || box.right + reach > edge.right + 1)) ||
+        (overflowY !== 'visible' && (box.top - reach < edge.top - 1 || box.bottom + reach > edge.bottom + 1));
+      if (cuts) clippedBy = frame.outerHTML.slice(0, 80);
+    }
+    return { outline: `${style.outlineStyle} ${style.outlineWidth}`, shadow: style.boxShadow, clippedBy };
   });
 
 async function expectVisibleRing(page, what) {
   const ring = await focusRing(page);
   assert.equal(ring.outline, 'solid 3px', `${what}: a 3-px outline`);
-  assert.match(ring.shadow, /rgb\(255, 255, 255\)/, `${what}: a light line around the dark one`);
+  assert.match(ring.shadow, /rgb\(255, 255, 255\)/, `${what}: a light line beside the dark one`);
+  assert.equal(ring.clippedBy, null, `${what}: no frame cuts the ring off`);
 }
 
 const slide = (page, n) => page.getByRole('img', { name: `Dica ${n} de 4` });

@@ -1,8 +1,9 @@
+const ignore = () => undefined;
+
 /**
  * Phones: what the system back request does to a dialog with a close control: nothing, a dialog
  * leaves only through its own controls or the caller's flag.
  */
-export const onCloseRequest =
-  (_close: () => void): (() => void) =>
-  () =>
-    undefined;
+export function onCloseRequest(_close: () => void): () => void {
+  return ignore;
+}

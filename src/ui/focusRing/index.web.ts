@@ -5,8 +5,8 @@ const ID = 'quilvara-focus-ring';
 const { focus_ring_inner: inner, focus_ring_outer: outer } = lightTheme.colors;
 
 // A dark line inside a light one: one of the two stands out on any ground, green and red
-// included. Controls drawn inside a clipping frame (`dataSet={{ focusInset: true }}`) carry the
-// ring inside their edge, where the frame cannot cut it off.
+// included. Controls drawn inside a clipping frame (`FOCUS_RING_INSET`) carry the ring inside
+// their edge, where the frame cannot cut it off.
 const CSS = `
 :focus-visible {
   outline: 3px solid ${inner} !important;
