@@ -65,6 +65,27 @@ async function expectVisibleRing(page, what) {
   assert.equal(ring.clippedBy, null, `${what}: no frame cuts the ring off`);
 }
 
+/** Tabs once round the screen in view; the name of every stop whose ring a frame cuts off. */
+async function clippedRings(page) {
+  await page.evaluate(() => {
+    window.__tabbed = new WeakSet();
+  });
+  const clipped = [];
+  for (;;) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement ?? document.body;
+      if (window.__tabbed.has(element)) return null;
+      window.__tabbed.add(element);
+      return element === document.body ? '' : (element.getAttribute('aria-label') ?? element.textContent ?? '');
+    });
+    if (stop === null) return clipped;
+    if (stop === '') continue;
+    const ring = await focusRing(page);
+    if (ring.clippedBy) clipped.push(stop.trim());
+  }
+}
+
 const slide = (page, n) => page.getByRole('img', { name: `Dica ${n} de 4` });
 
 /** A fresh profile, through the introduction and the slides by keyboard, onto the home tab. */
@@ -173,5 +194,24 @@ test('Esc closes the answer sheet, which opens again from its button', async () 
     await sheet.waitFor({ state: 'detached' });
     await tabTo(page, sheetButton);
   }
+  assert.deepEqual(app.errors, []);
+});
+
+test('no frame cuts off the focus ring of a stop on the home tab, the login page or the runner', async () => {
+  const page = await app.open();
+  await homeByKeyboard(page);
+  assert.deepEqual(await clippedRings(page), [], 'home tab');
+  await tabTo(page, page.getByRole('button', { name: 'Entrar', exact: true }));
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  assert.deepEqual(await clippedRings(page), [], 'login page');
+  await tabTo(page, page.getByRole('button', { name: 'Voltar' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Simular prova' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Iniciar simulado' }));
+  await page.keyboard.press('Enter');
+  await page.getByText('Questão 1', { exact: true }).waitFor();
+  assert.deepEqual(await clippedRings(page), [], 'runner');
   assert.deepEqual(app.errors, []);
 });
