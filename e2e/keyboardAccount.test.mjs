@@ -197,6 +197,24 @@ test('Esc closes the answer sheet, which opens again from its button', async () 
   assert.deepEqual(app.errors, []);
 });
 
+test('the privacy policy opens from its link with Enter and closes with Esc', async () => {
+  const page = await app.open();
+  await homeByKeyboard(page);
+  await tabTo(page, page.getByRole('tab', { name: 'Informações' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Sobre', exact: true }));
+  await page.keyboard.press('Enter');
+  const link = page.getByRole('link', { name: 'Política de Privacidade' });
+  await tabTo(page, link);
+  await expectVisibleRing(page, 'a link on the green page');
+  await page.keyboard.press('Enter');
+  const policy = page.getByRole('dialog', { name: 'Política de Privacidade' });
+  await policy.waitFor();
+  await page.keyboard.press('Escape');
+  await policy.waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
+
 test('no frame cuts off the focus ring of a stop on the home tab, the login page or the runner', async () => {
   const page = await app.open();
   await homeByKeyboard(page);
