@@ -33,6 +33,19 @@ async function tabTo(page, control, { stays = async () => true, key = 'Tab' } = 
   }
 }
 
+/** Tabs to the control and works it with Enter (or `key`). */
+async function press(page, control, key = 'Enter') {
+  await tabTo(page, control);
+  await page.keyboard.press(key);
+}
+
+/** From the home tab into a new standard exam, by keyboard. */
+async function runnerByKeyboard(page) {
+  await press(page, page.getByRole('button', { name: 'Simular prova' }));
+  await press(page, page.getByRole('button', { name: 'Iniciar simulado' }));
+  await page.getByText('Questão 1', { exact: true }).waitFor();
+}
+
 /**
  * The focused element's ring as the page draws it: outline, shadow, and the first ancestor
  * that clips it away (a frame that hides what passes its edge and is not wider than the ring).
@@ -90,8 +103,7 @@ const slide = (page, n) => page.getByRole('img', { name: `Dica ${n} de 4` });
 
 /** A fresh profile, through the introduction and the slides by keyboard, onto the home tab. */
 async function homeByKeyboard(page) {
-  await tabTo(page, page.getByRole('button', { name: 'Vamos Lá' }));
-  await page.keyboard.press('Enter');
+  await press(page, page.getByRole('button', { name: 'Vamos Lá' }));
   await slide(page, 1).waitFor();
   // Tab passes the slide in view and reaches "Pular", with the slider left on the first slide.
   const skip = page.getByRole('button', { name: 'Pular' });
@@ -111,8 +123,7 @@ test('the slides are skipped with Tab and Enter; the ring shows on the green', a
 test('sign up, ask for a reset and sign in with the keyboard only', async () => {
   const page = await app.open();
   await homeByKeyboard(page);
-  await tabTo(page, page.getByRole('button', { name: 'Entrar', exact: true }));
-  await page.keyboard.press('Enter');
+  await press(page, page.getByRole('button', { name: 'Entrar', exact: true }));
   await page.getByRole('heading', { name: 'Login' }).waitFor();
 
   // Enter follows the link to the sign-up page; Enter in a field moves to the next field, and in
@@ -176,11 +187,7 @@ test('sign up, ask for a reset and sign in with the keyboard only', async () => 
 test('Esc closes the answer sheet, which opens again from its button', async () => {
   const page = await app.open();
   await homeByKeyboard(page);
-  await tabTo(page, page.getByRole('button', { name: 'Simular prova' }));
-  await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Iniciar simulado' }));
-  await page.keyboard.press('Enter');
-  await page.getByText('Questão 1', { exact: true }).waitFor();
+  await runnerByKeyboard(page);
 
   const sheetButton = page.getByRole('button', { name: /^Abrir folha de respostas, questão/ });
   const sheet = page.getByRole('dialog', { name: 'Cartão-resposta' });
@@ -200,10 +207,8 @@ test('Esc closes the answer sheet, which opens again from its button', async () 
 test('the privacy policy opens from its link with Enter and closes with Esc', async () => {
   const page = await app.open();
   await homeByKeyboard(page);
-  await tabTo(page, page.getByRole('tab', { name: 'Informações' }));
-  await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Sobre', exact: true }));
-  await page.keyboard.press('Enter');
+  await press(page, page.getByRole('tab', { name: 'Informações' }));
+  await press(page, page.getByRole('button', { name: 'Sobre', exact: true }));
   const link = page.getByRole('link', { name: 'Política de Privacidade' });
   await tabTo(page, link);
   await expectVisibleRing(page, 'a link on the green page');
@@ -215,21 +220,20 @@ test('the privacy policy opens from its link with Enter and closes with Esc', as
   assert.deepEqual(app.errors, []);
 });
 
-test('no frame cuts off the focus ring of a stop on the home tab, the login page or the runner', async () => {
+test('no frame cuts off the focus ring of a stop on the home tab, the login page, the runner or the results', async () => {
   const page = await app.open();
   await homeByKeyboard(page);
   assert.deepEqual(await clippedRings(page), [], 'home tab');
-  await tabTo(page, page.getByRole('button', { name: 'Entrar', exact: true }));
-  await page.keyboard.press('Enter');
+  await press(page, page.getByRole('button', { name: 'Entrar', exact: true }));
   await page.getByRole('heading', { name: 'Login' }).waitFor();
   assert.deepEqual(await clippedRings(page), [], 'login page');
-  await tabTo(page, page.getByRole('button', { name: 'Voltar' }));
-  await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Simular prova' }));
-  await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Iniciar simulado' }));
-  await page.keyboard.press('Enter');
-  await page.getByText('Questão 1', { exact: true }).waitFor();
+  await press(page, page.getByRole('button', { name: 'Voltar' }));
+  await runnerByKeyboard(page);
   assert.deepEqual(await clippedRings(page), [], 'runner');
+  await press(page, page.getByRole('button', { name: 'FINALIZAR PROVA' }));
+  await press(page, page.getByRole('button', { name: 'FINALIZAR', exact: true }));
+  await press(page, page.getByRole('button', { name: 'Ver resultado' }));
+  await page.getByRole('heading', { name: 'Resultados' }).waitFor();
+  assert.deepEqual(await clippedRings(page), [], 'results');
   assert.deepEqual(app.errors, []);
 });
