@@ -101,13 +101,21 @@ async function clippedRings(page) {
 
 const slide = (page, n) => page.getByRole('img', { name: `Dica ${n} de 4` });
 
+/** Whether the element lies inside the window, across as well as down. */
+const inView = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+
 /** A fresh profile, through the introduction and the slides by keyboard, onto the home tab. */
 async function homeByKeyboard(page) {
   await press(page, page.getByRole('button', { name: 'Vamos Lá' }));
   await slide(page, 1).waitFor();
   // Tab passes the slide in view and reaches "Pular", with the slider left on the first slide.
   const skip = page.getByRole('button', { name: 'Pular' });
-  await tabTo(page, skip, { stays: async () => (await slide(page, 1).count()) === 1 });
+  const first = page.getByRole('heading', { name: 'Bem-vindo, vamos começar com o pé direito?' });
+  await tabTo(page, skip, { stays: async () => inView(first) });
   await expectVisibleRing(page, '"Pular" on the green slides');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-skip.png` });
   await page.keyboard.press('Enter');
