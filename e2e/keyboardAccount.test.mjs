@@ -245,3 +245,23 @@ test('no frame cuts off the focus ring of a stop on the home tab, the login page
   assert.deepEqual(await clippedRings(page), [], 'results');
   assert.deepEqual(app.errors, []);
 });
+
+test('no frame cuts off the focus ring on the custom-exam form or the information tab, in the dark theme', async () => {
+  const page = await app.open();
+  await homeByKeyboard(page);
+  await page.evaluate(() => window.__quilvaraTheme.set('dark'));
+  await tabTo(page, page.getByRole('button', { name: 'Simulado personalizado' }));
+  await expectVisibleRing(page, 'a home card, dark theme');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-card-dark.png` });
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Gerar Simulado' }).waitFor();
+  assert.deepEqual(await clippedRings(page), [], 'custom-exam form');
+  await tabTo(page, page.getByRole('checkbox', { name: 'Placa' }));
+  await expectVisibleRing(page, 'a check box row on the dark background');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-focus-checkbox-dark.png` });
+  await press(page, page.getByRole('button', { name: 'Voltar' }));
+  await press(page, page.getByRole('tab', { name: 'Informações' }));
+  await page.getByRole('heading', { name: 'Informações' }).waitFor();
+  assert.deepEqual(await clippedRings(page), [], 'information tab');
+  assert.deepEqual(app.errors, []);
+});
