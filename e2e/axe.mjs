@@ -15,7 +15,6 @@ export const SPECIFIED_COLOURS = [
   { fg: '#30875a', bg: '#ffffff', why: 'green texts and scores (text_primary) on white cards' },
   { fg: '#30875a', bg: '#f1f1f1', why: 'green links and scores on the light background' },
   { fg: '#30875a', bg: '#242424', why: 'green texts and scores on the dark cards' },
-  { fg: '#30875a', bg: '#2d2d2d', why: 'green links and scores on the dark background' },
   // The danger red (#E44A4A) is the finish button, the wrong option and a failing score, in both themes.
   { fg: '#ffffff', bg: '#e44a4a', why: 'white labels on the danger red (finish buttons, wrong option)' },
   { fg: '#e44a4a', bg: '#ffffff', why: 'a failing score and form errors on white' },
@@ -33,11 +32,10 @@ export const SPECIFIED_COLOURS = [
   { fg: '#e8d213', bg: '#ffffff', why: 'the status "Pausado" on white' },
   { fg: '#e8d213', bg: '#242424', why: 'the status "Pausado" on the dark cards' },
   // Texts drawn at a specified opacity: the drill card at 0.5 while it is closed, and the
-  // counts "/N" at 0.6 on the green bars (sign indicator, answer-sheet button).
+  // counts "/N" at 0.6, white on the green bars (sign indicator, answer-sheet button).
   { fg: '#808080', bg: '#ffffff', why: 'the closed drill card, black at opacity 0.5 on white' },
   { fg: '#929292', bg: '#242424', why: 'the closed drill card, white at opacity 0.5 on the dark card' },
   { fg: '#accfbd', bg: '#30875a', why: 'a count at opacity 0.6, white on the green bar' },
-  { fg: '#133624', bg: '#30875a', why: "a count at opacity 0.6, the dark theme's text_light (black) on the green bar" },
 ];
 
 const hex = (colour) => String(colour ?? '').toLowerCase();

@@ -3,8 +3,11 @@ import { Platform, StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useThemeStore } from '@/state';
 import { pickMaterial } from '@/theme';
+import { installFocusRing } from '@/ui/focusRing';
 import { GestureRoot } from './GestureRoot';
 import { Routes } from './Routes';
+
+installFocusRing();
 
 export default function App() {
   const currentTheme = useThemeStore((state) => state.currentTheme);

@@ -52,7 +52,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
           onPress={this.retry}
           style={[styles.button, { backgroundColor: colors.primary_normal }]}
         >
-          <Text style={styles.buttonText}>Tentar novamente</Text>
+          <Text style={[styles.buttonText, { color: colors.text_on_color }]}>Tentar novamente</Text>
         </Pressable>
       </View>
     );
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, textAlign: 'center' },
   text: { fontSize: 14, marginBottom: 30, textAlign: 'center' },
   button: { borderRadius: 10, paddingHorizontal: 30, paddingVertical: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
 });

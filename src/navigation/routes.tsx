@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 import * as screens from '@/screens';
+import { FOCUS_RING_INSET } from '@/ui/focusRing/inset';
 import { stackOptions } from './stackOptions';
 import { TabIcon } from './TabIcon';
 import { TabScene } from './TabScene';
@@ -34,6 +35,10 @@ export function TabRoutes() {
           inactiveColor={theme.colors.text}
           getLabelText={({ route }) => route.name}
           getAccessibilityLabel={({ route }) => route.name}
+          // The bar clips what passes its edge: the focus ring goes inside each tab.
+          renderTouchable={({ key, route: _route, ...touch }) => (
+            <TouchableRipple key={key} {...touch} {...FOCUS_RING_INSET} />
+          )}
           renderIcon={({ route, focused }) => {
             const icon = TAB_ICONS[route.name as keyof TabParamList];
             return (

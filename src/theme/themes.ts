@@ -8,6 +8,12 @@ const sharedColors = {
   secondary_normal: '#F2EF13',
   secondary_clear: '#ECEA58',
   secondary_dark: '#7A7911',
+  // Fixed whatever the theme: ink on the green and red faces and bars, and the white faces.
+  text_on_color: '#FFFFFF',
+  surface_white: '#FFFFFF',
+  // The keyboard's focus ring: a dark line inside a light one shows on every background.
+  focus_ring_inner: '#000000',
+  focus_ring_outer: '#FFFFFF',
 };
 
 const iosShadow = (offset: number, opacity: number, radius: number) => `
@@ -44,6 +50,9 @@ export const lightTheme = {
     warning: '#E8D213',
     click: 'rgba(0, 0, 0, 0.1)',
     disabled: '#D9D9D9',
+    // Grey marks (the history rows' icons, empty check boxes) and green links on the background.
+    icon_gray: '#474747',
+    text_link: '#30875A',
   },
   ...shape,
 } as const;
@@ -64,6 +73,9 @@ export const darkTheme: AppTheme = {
     background: '#2D2D2D',
     background_light: '#242424',
     click: 'rgba(255, 255, 255, 0.1)',
+    // Lighter on the dark grounds, where the light theme's would fall short of the contrast.
+    icon_gray: '#878787',
+    text_link: '#2EDD92',
   },
 };
 

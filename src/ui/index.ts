@@ -10,3 +10,4 @@ export { CircularProgressBar, LineProgressBar } from './ProgressBars';
 export { Radio } from './Radio';
 export { Select } from './Select';
 export { SimulatedOption } from './SimulatedOption';
+export { TextLink } from './TextLink';

@@ -18,3 +18,18 @@ export function onSpaceKey(event: KeyEventLike, action: (() => void) | undefined
 export function spaceKeyProps(onPress: (() => void) | undefined): object {
   return { onKeyDown: (event: KeyEventLike) => onSpaceKey(event, onPress) };
 }
+
+/**
+ * Web build: props that let Enter and Space follow a link drawn as text, which the browser does
+ * not treat as one of its own links. Spread them onto the text; the phone sends no key events.
+ */
+export function linkKeyProps(onPress: (() => void) | undefined): object {
+  return {
+    onKeyDown: (event: KeyEventLike) => {
+      if (event.key === 'Enter') {
+        event.preventDefault?.();
+        onPress?.();
+      } else onSpaceKey(event, onPress);
+    },
+  };
+}

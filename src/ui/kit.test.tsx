@@ -11,6 +11,7 @@ import { ModalAlert, ModalConfirm, ModalContent } from './Modals';
 import { NumericInput } from './NumericInput';
 import { Select } from './Select';
 import { SimulatedOption } from './SimulatedOption';
+import { SvgXml } from 'react-native-svg';
 
 const inNavigation = (ui: React.ReactElement) => renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>);
 
@@ -249,6 +250,15 @@ describe('SimulatedOption', () => {
     expect(screen.getByText(status)).toBeTruthy();
     expect(screen.queryByTestId('score-ring') !== null).toBe(ring);
     if (ring) expect(screen.getByText(`${percent} %`)).toBeTruthy();
+  });
+
+  it.each([
+    ['light', '#474747'],
+    ['dark', '#878787'],
+  ])('draws the type icon in the grey of the %s theme, which shows on its card', (theme, grey) => {
+    renderWithProviders(<SimulatedOption title="S" type="simulated_custom" status="Pausado" />, { theme });
+    const icon: string = screen.UNSAFE_getByType(SvgXml).props.xml;
+    expect(icon.match(/#[0-9A-F]{6}/gi)?.every((colour) => colour === grey)).toBe(true);
   });
 
   it('colours the status and the score by the pass mark', () => {

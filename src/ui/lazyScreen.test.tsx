@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { renderWithProviders } from '../../jest/render';
 import { pickTheme } from '@/theme';
-import { LOADING_DELAY_MS, lazyScreen } from './lazyScreen';
+import { LOADING_DELAY_MS, lazyScreen, preloadScreens } from './lazyScreen';
 
 jest.mock('@/logger', () => ({ log: jest.fn() }));
 
@@ -40,5 +40,29 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Tela carregada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a screen loaded ahead at once, and leaves a failed load ahead to its first showing', async () => {
+    const ahead = jest.fn(() => Promise.resolve(Loaded));
+    const failing = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Ahead = lazyScreen(ahead);
+    const Later = lazyScreen(failing);
+    await preloadScreens();
+    expect(ahead).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(1);
+
+    // Drawn in the same pass, with no wait in between.
+    const first = renderWithProviders(<Ahead />);
+    expect(screen.getByText('Tela carregada')).toBeTruthy();
+    first.unmount();
+    await preloadScreens();
+    expect(ahead).toHaveBeenCalledTimes(1);
+
+    renderWithProviders(<Later />);
+    expect(await screen.findByText('Tela carregada')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });

@@ -20,14 +20,32 @@ function ScreenLoading() {
   );
 }
 
+// How each lazy screen loads ahead of its first showing.
+const preloads: (() => Promise<unknown>)[] = [];
+
 /**
- * A screen whose code loads when it is first shown, so the start leaves it out. A load that fails
- * (the web build offline) reaches the app's error screen, and the next try loads it again.
+ * Loads the code of every lazy screen not loaded yet, one screen after another, so that the
+ * screens open later without the network. A load that fails is left to the screen's first showing.
+ */
+export async function preloadScreens() {
+  for (const preload of preloads) await preload();
+}
+
+/**
+ * A screen whose code loads when it is first shown (or by `preloadScreens`), so the start leaves
+ * it out. A load that fails (the web build offline) reaches the app's error screen, and the next
+ * try loads it again.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | undefined;
+  const loadOnce = () =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
   const fresh = (): ComponentType =>
     lazy(() =>
-      load().then(
+      loadOnce().then(
         (screen) => ({ default: screen }),
         (error: unknown) => {
           Screen = fresh();
@@ -36,10 +54,15 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       ),
     );
   let Screen = fresh();
+  preloads.push(() => (loaded ? Promise.resolve() : loadOnce().catch(() => undefined)));
   return function LazyScreen() {
+    // A screen loaded ahead shows at once, without the wait's face in between. The choice holds
+    // for the life of this mount, so a later render never swaps the screen for another type.
+    const [ahead] = useState(() => loaded);
+    const Shown = ahead ?? Screen;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Screen />
+        <Shown />
       </Suspense>
     );
   };

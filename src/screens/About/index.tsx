@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Pressable } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { aboutLogoSvg } from '@/assets/artwork';
 import { APP_NAME, COMPANY_EMAIL, COMPANY_NAME, VERSION } from '@/constants';
 import { Header } from '@/ui';
+import { linkKeyProps } from '@/ui/keyboard';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import {
   ABOUT_LOGO_SIZE,
@@ -22,6 +23,7 @@ export function About() {
   // A new visit mounts a new screen, so the policy starts closed every time.
   const [policyOpen, setPolicyOpen] = useState(false);
   const closePolicy = useCallback(() => setPolicyOpen(false), []);
+  const openPolicy = () => setPolicyOpen(true);
 
   return (
     <AboutContainer>
@@ -35,9 +37,14 @@ export function About() {
         <AboutEmail>{COMPANY_EMAIL}</AboutEmail>
       </AboutContent>
       <AboutPolicyArea>
-        <TouchableOpacity accessibilityRole="link" onPress={() => setPolicyOpen(true)}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={openPolicy}
+          style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}
+          {...linkKeyProps(openPolicy)}
+        >
           <AboutPolicyLink>Política de Privacidade</AboutPolicyLink>
-        </TouchableOpacity>
+        </Pressable>
       </AboutPolicyArea>
       <Header title="Sobre" type="goback" />
       <PrivacyPolicy visible={policyOpen} onClose={closePolicy} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 import { openLink } from '@/services/links';
+import { linkKeyProps } from '@/ui/keyboard';
 import { scaleFontSize } from '@/ui/scale';
 
 // The building blocks of the policy text.
@@ -40,7 +41,11 @@ const ModalBodyTextLinkText = styled(ModalBodyTextBold)`
 /** An underlined bold run that opens its address; it may stand alone or inside a paragraph. */
 export function ModalBodyTextLink({ url, children }: { url: string; children: ReactNode }) {
   return (
-    <ModalBodyTextLinkText accessibilityRole="link" onPress={() => openLink(url)}>
+    <ModalBodyTextLinkText
+      accessibilityRole="link"
+      onPress={() => openLink(url)}
+      {...linkKeyProps(() => openLink(url))}
+    >
       {children}
     </ModalBodyTextLinkText>
   );

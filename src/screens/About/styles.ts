@@ -23,13 +23,13 @@ export const AboutContent = styled.View`
 export const AboutAppName = styled.Text`
   font-size: ${scaleFontSize(17)}px;
   font-weight: 700;
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
   text-align: center;
 `;
 
 export const AboutVersion = styled.Text`
   font-size: ${scaleFontSize(14)}px;
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
   opacity: 0.6;
 `;
 
@@ -40,12 +40,12 @@ export const AboutLogo = styled.View`
 export const AboutCompany = styled.Text`
   font-size: ${scaleFontSize(13)}px;
   font-weight: 400;
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
 `;
 
 export const AboutEmail = styled.Text`
   font-size: ${scaleFontSize(14)}px;
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
   opacity: 0.6;
 `;
 
@@ -59,6 +59,6 @@ export const AboutPolicyArea = styled.View`
 
 export const AboutPolicyLink = styled.Text`
   font-size: ${scaleFontSize(12)}px;
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
   text-decoration-line: underline;
 `;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SUBJECTS, organizeQuestionsByTopic } from '@/engine';
 import { onLog } from '@/logger';
@@ -44,10 +44,10 @@ function PreparationStandIn() {
   );
 }
 
-function setup() {
+function setup(theme?: string) {
   renderInStack(
     { Home: HomeStandIn, GenerateSimulated, Preparation: PreparationStandIn },
-    { screenOptions: { animation: 'none' } },
+    { screenOptions: { animation: 'none' }, theme },
   );
   fireEvent.press(screen.getByText('Simulado personalizado'));
 }
@@ -116,6 +116,18 @@ describe('the form rules', () => {
 });
 
 describe('GenerateSimulated', () => {
+  it.each([
+    ['light', '#474747'],
+    ['dark', '#878787'],
+  ])('draws the empty boxes of the %s theme in a grey that shows on its ground', (theme, grey) => {
+    setup(theme);
+    const box = (subject: string) => within(area(subject)).UNSAFE_getByProps({ size: 24 });
+    expect(box(LEGISLACAO).props.color).toBe(grey);
+    tick(LEGISLACAO);
+    expect(box(LEGISLACAO).props.color).toBe('#30875A');
+    expect(box(PLACA).props.color).toBe(grey);
+  });
+
   it('opens empty, with both steppers and the button disabled until an area and a count are set', async () => {
     setup();
     expect(screen.getByPlaceholderText('Ex: Simulado de Reforço').props.value).toBe('');

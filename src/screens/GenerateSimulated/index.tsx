@@ -54,7 +54,7 @@ const AreaRow = memo(function AreaRow({ entry, checked, onToggle }: AreaRowProps
         <MaterialCommunityIcons
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={checked ? theme.colors.primary_normal : theme.colors.text_gray_dark}
+          color={checked ? theme.colors.primary_normal : theme.colors.icon_gray}
         />
         <GenerateSimulatedAreaLabel>{entry.subject}</GenerateSimulatedAreaLabel>
       </GenerateSimulatedAreaRow>

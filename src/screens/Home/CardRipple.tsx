@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableRipple, type TouchableRippleProps } from 'react-native-paper';
+import { FOCUS_RING_INSET } from '@/ui/focusRing/inset';
 
 export type CardTouchProps = Partial<Omit<TouchableRippleProps, 'children'>>;
 
@@ -11,6 +12,7 @@ export function CardRipple({ title, children, ...touch }: CardTouchProps & { tit
       accessibilityLabel={title}
       rippleColor="rgba(0, 0, 0, 0.1)"
       style={{ flex: 1 }}
+      {...FOCUS_RING_INSET}
       {...touch}
     >
       {children}

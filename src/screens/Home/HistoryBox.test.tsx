@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import type { SimulatedRecord } from '@/engine/types';
@@ -71,10 +72,14 @@ describe('history box', () => {
     expect(rowTitles()).toEqual(['Simulado C', 'Simulado B', 'Simulado A']);
   });
 
-  it('"Ver tudo" opens the whole history', () => {
+  it.each([
+    ['a press', (link: ReactTestInstance) => fireEvent.press(link)],
+    ['Enter', (link: ReactTestInstance) => fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: jest.fn() })],
+    ['Space', (link: ReactTestInstance) => fireEvent(link, 'keyDown', { key: ' ', preventDefault: jest.fn() })],
+  ])('"Ver tudo" opens the whole history on %s', (_key, follow) => {
     useHistoricStore.setState({ historic: history('ABC') });
     const { current } = renderBox();
-    fireEvent.press(screen.getByText('Ver tudo'));
+    follow(screen.getByRole('link', { name: 'Ver tudo' }));
     expect(current()).toBe('Historic');
   });
 

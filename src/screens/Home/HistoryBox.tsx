@@ -6,6 +6,7 @@ import { openRoute } from '@/navigation/openRoute';
 import { useHistoricStore } from '@/state';
 import { reopenHistoricEntry } from '@/state/historicEntry';
 import { SimulatedOption } from '@/ui';
+import { linkKeyProps } from '@/ui/keyboard';
 import { scaleSize } from '@/ui/scale';
 import { noSimulatedSvg, seeMoreArrowSvg } from './pictures';
 import {
@@ -104,6 +105,7 @@ const HistoryRow = memo(function HistoryRow({ row, navigation }: { row: HistoryR
 
 function Box() {
   const navigation = useNavigation();
+  const seeAll = () => openRoute(navigation, 'Historic');
   const { rows: entries, total } = useHistorySummary();
   return (
     <HistoryBoxContainer>
@@ -113,7 +115,8 @@ function Box() {
           <HistoryBoxSeeMore
             accessibilityRole="link"
             accessibilityLabel="Ver tudo"
-            onPress={() => openRoute(navigation, 'Historic')}
+            onPress={seeAll}
+            {...linkKeyProps(seeAll)}
           >
             <HistoryBoxSeeMoreText>Ver tudo</HistoryBoxSeeMoreText>
             <SvgXml xml={seeMoreArrowSvg} width={scaleSize(12)} height={scaleSize(17)} />

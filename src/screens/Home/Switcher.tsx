@@ -84,7 +84,7 @@ function ThemeSwitch() {
         testID={`switcher-${dark ? 'moon' : 'sun'}`}
         name={dark ? 'moon' : 'sun'}
         size={SWITCHER_ICON_SIZE}
-        color="#FFFFFF"
+        color={theme.colors.text_on_color}
       />
     </SwitcherPressable>
   );

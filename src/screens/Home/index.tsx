@@ -6,6 +6,7 @@ import { openRoute } from '@/navigation/openRoute';
 import { useReviewApp } from '@/services/hooks';
 import { useHistoricStore, useQuestionsStore, useSimulatedStore, useToastStore } from '@/state';
 import { StatusBar } from '@/ui';
+import { usePreloadScreensWhenIdle } from '@/ui/preloadScreens';
 import { ButtonProfile } from './ButtonProfile';
 import { CardPlate } from './CardPlate';
 import { CardSimulated } from './CardSimulated';
@@ -24,6 +25,7 @@ export function Home() {
   const navigation = useNavigation();
   const fewWrongQuestions = useQuestionsStore((state) => state.wrongQuestions.length < DRILL_MINIMUM);
   useReviewApp();
+  usePreloadScreensWhenIdle();
 
   const startNormalSimulated = useCallback(() => {
     useSimulatedStore.getState().setSimulated(standardExam(useHistoricStore.getState().historic));

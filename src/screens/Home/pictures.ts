@@ -1,7 +1,13 @@
-import { simulatedCustomSvg, simulatedNormalSvg, simulatedWrongQuestionsSvg } from '@/ui/SimulatedOption/icons';
+import { lightTheme } from '@/theme';
+import {
+  iconInk,
+  simulatedCustomSvg,
+  simulatedNormalSvg,
+  simulatedWrongQuestionsSvg,
+} from '@/ui/SimulatedOption/icons';
 
 // The exam cards use the history rows' type icons, in the primary green.
-const inGreen = (svg: string) => svg.replace(/#474747/g, '#30875A');
+const inGreen = (svg: string) => iconInk(svg, lightTheme.colors.primary_normal);
 
 export const cardSimulatedNormalSvg = inGreen(simulatedNormalSvg);
 export const cardSimulatedWrongQuestionsSvg = inGreen(simulatedWrongQuestionsSvg);

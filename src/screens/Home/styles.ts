@@ -153,7 +153,7 @@ export const ButtonProfilePressable = styled.Pressable`
   height: ${AVATAR_SIZE}px;
   border-radius: ${AVATAR_SIZE / 2}px;
   border-width: 2px;
-  border-color: #fff;
+  border-color: ${({ theme }) => theme.colors.surface_white};
   overflow: hidden;
   z-index: 20;
 `;

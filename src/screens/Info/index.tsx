@@ -6,6 +6,7 @@ import { settings } from '@/constants';
 import { openRoute } from '@/navigation/openRoute';
 import { openLink } from '@/services/links';
 import { Header } from '@/ui';
+import { FOCUS_RING_INSET } from '@/ui/focusRing/inset';
 import { InfoContainer, InfoList } from './styles';
 
 type Navigation = Parameters<typeof openRoute>[0];
@@ -50,6 +51,8 @@ export function Info() {
               <MaterialCommunityIcons name={row.icon} size={24} color={theme.colors.text} style={style} />
             )}
             onPress={() => row.onPress(navigation)}
+            // The rows reach both edges of the screen: the focus ring goes inside.
+            {...FOCUS_RING_INSET}
           />
         ))}
       </InfoList>

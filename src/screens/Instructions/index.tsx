@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { finishIntroduction } from '@/state/firstRun';
@@ -23,9 +23,7 @@ const SCROLL_REST_MS = 150;
 const LABELS = { prev: 'Voltar', next: 'Próximo', done: 'Fim', skip: 'Pular' } as const;
 
 // The slider adds its measured size to the list's item record.
-const renderItem = ({ item, ...info }: ListRenderItemInfo<Slide> & { dimensions?: { height: number } }) => (
-  <SlideItem slide={item} height={info.dimensions?.height ?? 0} />
-);
+type SlideInfo = ListRenderItemInfo<Slide> & { dimensions?: { height: number } };
 
 function Button({ label, strong, onPress }: { label: string; strong?: boolean; onPress: () => void }) {
   return (
@@ -43,6 +41,14 @@ function Button({ label, strong, onPress }: { label: string; strong?: boolean; o
 export function Instructions() {
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const goTo = useCallback((index: number) => slider.current?.goToSlide(index, true), []);
+  // The slide in view, as the slider last reported it: only its card takes the focus.
+  const [shownIndex, setShownIndex] = useState(0);
+  const renderItem = useCallback(
+    ({ item, index, dimensions }: SlideInfo) => (
+      <SlideItem slide={item} height={dimensions?.height ?? 0} shown={index === shownIndex} />
+    ),
+    [shownIndex],
+  );
 
   // Where a swipe comes to rest on a page the slider has not counted yet, it takes that page.
   // Only the last event counts: the first one of a scroll the buttons start still has the old offset.
@@ -104,6 +110,8 @@ export function Instructions() {
         data={slides as Slide[]}
         keyExtractor={(slide) => slide.key}
         renderItem={renderItem}
+        extraData={shownIndex}
+        onSlideChange={setShownIndex}
         // Draws the dots and the buttons in place of the slider's own, which take no labels or handlers here.
         renderPagination={renderPagination}
         onScroll={SWIPE_ENDS_WITH_SCROLL ? onScroll : undefined}

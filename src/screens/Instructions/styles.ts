@@ -19,7 +19,7 @@ export const InstructionsCard = styled.View`
   position: absolute;
   left: ${({ theme }) => theme.gaps.gap_big}px;
   right: ${({ theme }) => theme.gaps.gap_big}px;
-  background-color: #fff;
+  background-color: ${({ theme }) => theme.colors.surface_white};
   border-radius: ${({ theme }) => theme.radius.radius_medium}px;
   overflow: hidden;
 `;
@@ -27,8 +27,6 @@ export const InstructionsCard = styled.View`
 /** On a short screen the card's content scrolls instead of running past its edge. */
 export const InstructionsCardContent = styled.ScrollView.attrs(({ theme }) => ({
   contentContainerStyle: { padding: theme.gaps.gap_medium },
-  // A keyboard stop of its own, so the arrow keys can scroll it.
-  focusable: true,
 }))`
   flex: 1;
 `;
@@ -91,7 +89,7 @@ export const InstructionsDot = styled.View<{ active: boolean }>`
   height: 8px;
   border-radius: 4px;
   margin: 0 4px;
-  background-color: ${({ active }) => (active ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)')};
+  background-color: ${({ theme, active }) => (active ? theme.colors.text_on_color : 'rgba(255, 255, 255, 0.4)')};
 `;
 
 export const InstructionsButton = styled.Pressable`
@@ -106,7 +104,7 @@ export const InstructionsButton = styled.Pressable`
 export const InstructionsButtonText = styled.Text<{ strong?: boolean }>`
   font-size: ${scaleFontSize(15)}px;
   font-weight: ${({ strong }) => (strong ? 700 : 400)};
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
 `;
 
 /** Holds the place of "Voltar" on the first slide, so the other button stays on the right. */

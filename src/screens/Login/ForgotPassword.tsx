@@ -31,7 +31,13 @@ export function ForgotPassword({ setTab }: PageProps) {
           <LoginDescription>Insira seu email para enviar um link para redefinição de senha</LoginDescription>
         </LoginHeading>
         <Form>
-          <Input label="Email" type="text" placeholder="Ex: maria.silva@email.com" {...field('email')} />
+          <Input
+            label="Email"
+            type="text"
+            placeholder="Ex: maria.silva@email.com"
+            {...field('email')}
+            onSubmitEditing={submit}
+          />
           <ButtonSubmit title="Enviar email" type="green" loading={loading} onPress={submit} />
           <LoginCenteredLink>
             <LoginLink accessibilityRole="link" onPress={() => setTab(PAGE_INDEX.login)}>

@@ -36,7 +36,14 @@ export function LoginTab({ setTab }: PageProps) {
           placeholder="Ex: maria.silva@email.com"
           {...field('email')}
         />
-        <Input label="Senha" type="password" required placeholder="Digite sua senha" {...field('password')} />
+        <Input
+          label="Senha"
+          type="password"
+          required
+          placeholder="Digite sua senha"
+          {...field('password')}
+          onSubmitEditing={submit}
+        />
         <LoginForgotLink>
           <LoginLink accessibilityRole="link" onPress={() => setTab(PAGE_INDEX.forgot)}>
             Esqueci minha senha

@@ -41,6 +41,7 @@ export function SignUpContent({ setTab }: PageProps) {
           required
           placeholder="Confirme sua senha"
           {...field('confirmPassword')}
+          onSubmitEditing={submit}
         />
         <ButtonSubmit title="Fazer Cadastro" type="green" loading={loading} onPress={submit} />
       </Form>

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 import { HEIGHT, WIDTH } from '@/constants';
+import { TextLink } from '@/ui';
 import { scaleFontSize } from '@/ui/scale';
 
 export const PAGE_MIN_HEIGHT = 0.7 * HEIGHT;
@@ -33,7 +34,7 @@ export const LoginPage = styled.View`
 export const LoginTitle = styled.Text`
   font-size: ${scaleFontSize(24)}px;
   font-weight: 900;
-  color: ${({ theme }) => theme.colors.primary_normal};
+  color: ${({ theme }) => theme.colors.text_link};
 `;
 
 export const LoginDescription = styled.Text`
@@ -52,9 +53,10 @@ export const LoginText = styled.Text`
   color: ${({ theme }) => theme.colors.text_gray};
 `;
 
-export const LoginLink = styled(LoginText)`
+export const LoginLink = styled(TextLink)`
+  font-size: ${scaleFontSize(12)}px;
   font-weight: 700;
-  color: ${({ theme }) => theme.colors.primary_normal};
+  color: ${({ theme }) => theme.colors.text_link};
 `;
 
 export const LoginBottomLine = styled.Text`

@@ -32,16 +32,17 @@ export const PlatesIndicatorWrapper = styled.View`
   padding-top: ${({ theme }) => theme.gaps.gap_medium}px;
 `;
 
+// The count sits on the green band: white in both themes, as the exam's question count.
 export const PlatesIndicatorEmphasis = styled.Text`
   font-weight: 700;
   font-size: ${scaleFontSize(19)}px;
-  color: ${({ theme }) => theme.colors.text_light};
+  color: ${({ theme }) => theme.colors.text_on_color};
 `;
 
 export const PlatesIndicator = styled.Text`
   font-weight: 700;
   font-size: ${scaleFontSize(12)}px;
-  color: ${({ theme }) => theme.colors.text_light};
+  color: ${({ theme }) => theme.colors.text_on_color};
   opacity: 0.6;
 `;
 

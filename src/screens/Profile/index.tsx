@@ -105,7 +105,7 @@ export function Profile() {
         >
           <ProfilePhoto testID="profile-photo" source={{ uri: user?.photo || defaultProfileImage }} />
           <ProfileBadge>
-            <MaterialIcons name="edit" size={20} color="#FFFFFF" />
+            <MaterialIcons name="edit" size={20} color={theme.colors.text_on_color} />
           </ProfileBadge>
         </ProfilePhotoButton>
         <ProfileName>{user?.name}</ProfileName>

@@ -35,6 +35,7 @@ interface ButtonCardAnswerProps extends TouchableOpacityProps {
 const SHEET_BUTTON_SLOP = hitSlopFor(47, 20);
 
 function CardAnswerButton({ currentQuestion, totalQuestions, ...touch }: ButtonCardAnswerProps) {
+  const theme = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -48,7 +49,7 @@ function CardAnswerButton({ currentQuestion, totalQuestions, ...touch }: ButtonC
       <ButtonCardAnswerRow aria-hidden>
         <ButtonCardAnswerCurrent>{currentQuestion}</ButtonCardAnswerCurrent>
         <ButtonCardAnswerTotal>/{totalQuestions}</ButtonCardAnswerTotal>
-        <Feather name="chevron-down" size={scaleFontSize(17)} color="#ffffff" />
+        <Feather name="chevron-down" size={scaleFontSize(17)} color={theme.colors.text_on_color} />
       </ButtonCardAnswerRow>
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { FOCUS_RING_INSET } from '@/ui/focusRing/inset';
 import { scaleFontSize } from '@/ui/scale';
 import {
   SimulatedNavigationButton,
@@ -30,6 +31,7 @@ function NavigationButton({ type, disabled, ...touch }: ButtonNavigationProps) {
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         style={({ pressed }) => [SimulatedNavigationFill.surface, pressed && { backgroundColor: colors.click }]}
+        {...FOCUS_RING_INSET}
         {...touch}
       >
         <SimulatedNavigationContent>

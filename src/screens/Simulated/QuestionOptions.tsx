@@ -54,9 +54,9 @@ const OptionRow = memo(function OptionRow({
     >
       <SimulatedOptionQuestion face={face} pointerEvents="none">
         <SimulatedOptionMark aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <OptionMark value={optionKey} checked={checked} color={face ? '#FFFFFF' : colors.text} />
+          <OptionMark value={optionKey} checked={checked} color={face ? colors.text_on_color : colors.text} />
         </SimulatedOptionMark>
-        <SimulatedOptionText color={face ? '#FFFFFF' : colors.text}>{text}</SimulatedOptionText>
+        <SimulatedOptionText color={face ? colors.text_on_color : colors.text}>{text}</SimulatedOptionText>
       </SimulatedOptionQuestion>
     </OptionTouch>
   );

@@ -65,7 +65,7 @@ export const SimulatedButtonFinish = styled.TouchableOpacity<{ isFinished: boole
 export const SimulatedButtonFinishText = styled.Text<{ isFinished: boolean }>`
   font-weight: 700;
   font-size: ${scaleFontSize(12)}px;
-  color: ${({ isFinished }) => (isFinished ? '#000000' : '#FFFFFF')};
+  color: ${({ theme, isFinished }) => (isFinished ? '#000000' : theme.colors.text_on_color)};
 `;
 
 export const SimulatedCardBody = styled.View`
@@ -153,7 +153,7 @@ export const SimulatedReportButton = styled.TouchableOpacity`
   border-radius: ${scaleSize(18)}px;
   align-items: center;
   justify-content: center;
-  background-color: #fff;
+  background-color: ${({ theme }) => theme.colors.surface_white};
 `;
 
 // The countdown's pill in the header's right slot.
@@ -181,14 +181,14 @@ export const ButtonCardAnswerRow = styled.View`
 `;
 
 export const ButtonCardAnswerCurrent = styled.Text`
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
   font-weight: 700;
   font-size: ${scaleFontSize(19)}px;
   line-height: ${scaleFontSize(18)}px;
 `;
 
 export const ButtonCardAnswerTotal = styled.Text`
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
   font-weight: 700;
   opacity: 0.6;
   font-size: ${scaleFontSize(12)}px;

@@ -1,8 +1,10 @@
 import styled from 'styled-components/native';
+import { lightTheme } from '@/theme';
 import { scaleFontSize, scaleSize } from '@/ui/scale';
 
 // The card keeps these colours in both themes.
-export const CARD_COLORS = { face: '#ffffff', ink: '#000000', gray: '#878787', track: '#D9D9D9' } as const;
+const { surface_white, text, text_gray, disabled } = lightTheme.colors;
+export const CARD_COLORS = { face: surface_white, ink: text, gray: text_gray, track: disabled } as const;
 
 export const StatisticsContainer = styled.View<{ color: string }>`
   flex: 1;
@@ -124,7 +126,7 @@ export const StatisticsSeeMore = styled.Text`
 export const StatisticsSeeFeedback = styled.Text`
   font-size: ${scaleFontSize(13)}px;
   font-weight: 700;
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
 `;
 
 export const StatisticsControls = styled.View`

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
+import { FOCUS_RING_INSET } from '../focusRing/inset';
 import { scaleSize } from '../scale';
 import { StatusBar } from './StatusBar';
 import { HeaderBackButton, HeaderContainer, HeaderMiddle, HeaderSide, HeaderTitle } from './styles';
@@ -21,13 +22,16 @@ export interface HeaderProps {
 
 function BackArrow({ onBack }: { onBack?: () => void }) {
   const navigation = useNavigation();
+  const theme = useTheme();
   return (
     <HeaderBackButton
       accessibilityRole="button"
       accessibilityLabel="Voltar"
       onPress={onBack ?? (() => navigation.goBack())}
+      // The slot is as high as the bar, which may sit in a clipping band at the top of the screen.
+      {...FOCUS_RING_INSET}
     >
-      <Feather name="arrow-left" size={scaleSize(25)} color="#FFFFFF" />
+      <Feather name="arrow-left" size={scaleSize(25)} color={theme.colors.text_on_color} />
     </HeaderBackButton>
   );
 }

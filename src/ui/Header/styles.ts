@@ -31,7 +31,7 @@ export const HeaderBackButton = styled.TouchableOpacity`
 `;
 
 export const HeaderTitle = styled.Text`
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_color};
   font-weight: 700;
   text-align: center;
   font-size: ${scaleFontSize(14)}px;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, type TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { scaleFontSize } from '../scale';
+import { ENTER_KEY_PROPS } from './enterKey';
 import {
   InputContainer,
   InputError,
@@ -48,6 +49,7 @@ export function Input({ label, required, type, error, loading, ...entry }: Input
           keyboardType={KEYBOARDS[type ?? ''] ?? 'default'}
           secureTextEntry={password && !showPassword}
           placeholderTextColor={theme.colors.text_gray}
+          {...ENTER_KEY_PROPS}
           {...entry}
         />
         {loading && (

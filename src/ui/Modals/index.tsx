@@ -18,6 +18,7 @@ import {
   ModalContentHead,
   ModalContentTitle,
 } from './styles';
+import { onCloseRequest } from './escapeKey';
 import { useInertBackground } from './inertBackground';
 import { useOwnVisibility } from './useOwnVisibility';
 
@@ -66,7 +67,7 @@ function ContentDialog({ title, children, visible, background, onClose, ...rest 
     onClose?.();
   };
   return (
-    <Window shown={shown} label={title} {...rest}>
+    <Window shown={shown} label={title} onRequestClose={onCloseRequest(close)} {...rest}>
       <ModalContentCard light={background === 'light'}>
         <ModalContentHead>
           <ModalContentTitle>{title}</ModalContentTitle>
@@ -135,9 +136,9 @@ function AlertDialog({ title, description, action, visible, loading, onConfirm, 
             onPress={confirm}
           >
             {loading ? (
-              <ActivityIndicator size={30} color="#FFFFFF" />
+              <ActivityIndicator size={30} color={theme.colors.text_on_color} />
             ) : (
-              <ModalAlertCardModalButtonText color="#FFFFFF">{action}</ModalAlertCardModalButtonText>
+              <ModalAlertCardModalButtonText color={theme.colors.text_on_color}>{action}</ModalAlertCardModalButtonText>
             )}
           </ModalAlertCardModalButton>
         </ModalAlertCardButtons>
@@ -173,7 +174,7 @@ function ConfirmDialog({ title, description, visible, onConfirm, ...rest }: Moda
             activeOpacity={0.9}
             onPress={onConfirm}
           >
-            <ModalAlertCardModalButtonText color="#FFFFFF">OK</ModalAlertCardModalButtonText>
+            <ModalAlertCardModalButtonText color={theme.colors.text_on_color}>OK</ModalAlertCardModalButtonText>
           </ModalAlertCardModalButton>
         </ModalAlertCardButtons>
       </ModalAlertCard>

@@ -22,7 +22,7 @@ const RadioDot = styled.View<{ color: string }>`
 // A picture of the choice: the row that holds it is the control screen readers see.
 function Mark({ selected, negative }: { selected?: boolean; negative?: boolean }) {
   const theme = useTheme();
-  const color = negative ? '#FFFFFF' : theme.colors.text;
+  const color = negative ? theme.colors.text_on_color : theme.colors.text;
   return (
     <RadioRing color={color}>
       <RadioDot testID="radio-dot" color={selected ? color : 'transparent'} />

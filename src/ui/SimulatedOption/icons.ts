@@ -1,4 +1,9 @@
-// A page with a folded corner and an emblem, in the fixed grey of the history rows.
+// A page with a folded corner and an emblem, drawn in this grey.
+const DRAWN_INK = '#474747';
+
+/** The icon with its lines in another colour. */
+export const iconInk = (svg: string, ink: string) => svg.split(DRAWN_INK).join(ink);
+
 export const simulatedNormalSvg =
   '<svg width="21" height="26" viewBox="0 0 21 26" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M2 1h11l7 7v16a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1z" stroke="#474747" stroke-width="2"/><path d="M13 1v7h7" stroke="#474747" stroke-width="2"/><path d="M5 14h11M5 19h11" stroke="#474747" stroke-width="2" stroke-linecap="round"/></svg>';
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, type PressableProps } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
@@ -6,7 +6,7 @@ import { PASS_MARK } from '@/engine/types';
 import { CircularProgressBar } from '../ProgressBars';
 import { scaleFontSize, scaleSize } from '../scale';
 import { SHOWN_BY_LABEL } from '../shownByLabel';
-import { simulatedCustomSvg, simulatedNormalSvg, simulatedWrongQuestionsSvg } from './icons';
+import { iconInk, simulatedCustomSvg, simulatedNormalSvg, simulatedWrongQuestionsSvg } from './icons';
 
 export const SimulatedOptionContainer = styled.View`
   width: 100%;
@@ -63,7 +63,11 @@ function Row({ title, status, type, percent = 0, ...pressable }: SimulatedOption
         ? theme.colors.danger
         : theme.colors.warning;
   const showRing = type !== 'simulated_wrong_questions' && status !== 'Pausado';
-  const ringColor = percent >= PASS_MARK ? '#30875A' : '#E44A4A';
+  const ringColor = percent >= PASS_MARK ? theme.colors.primary_normal : theme.colors.danger;
+  const icon = useMemo(
+    () => iconInk(ICONS[type ?? ''] ?? simulatedWrongQuestionsSvg, theme.colors.icon_gray),
+    [type, theme.colors.icon_gray],
+  );
   return (
     <SimulatedOptionContainer>
       <SimulatedOptionPressable
@@ -72,12 +76,7 @@ function Row({ title, status, type, percent = 0, ...pressable }: SimulatedOption
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
         {...pressable}
       >
-        <SvgXml
-          xml={ICONS[type ?? ''] ?? simulatedWrongQuestionsSvg}
-          width={scaleSize(25)}
-          height={scaleSize(29)}
-          {...SHOWN_BY_LABEL}
-        />
+        <SvgXml xml={icon} width={scaleSize(25)} height={scaleSize(29)} {...SHOWN_BY_LABEL} />
         <SimulatedOptionTexts {...SHOWN_BY_LABEL}>
           {title !== undefined && <SimulatedOptionTitle numberOfLines={1}>{title}</SimulatedOptionTitle>}
           {status !== undefined && <SimulatedOptionStatus color={statusColor}>{status}</SimulatedOptionStatus>}

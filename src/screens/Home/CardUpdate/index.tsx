@@ -94,7 +94,7 @@ export function CardUpdate() {
           size={24}
           strokeWidth={5}
           percentage={percentage}
-          colorPrimary="#30875A"
+          colorPrimary={theme.colors.primary_normal}
           style={ringCentre}
         >
           <CardUpdatePercent>{`${percentage}%`}</CardUpdatePercent>

@@ -1,0 +1,2 @@
+/** Phones draw no keyboard focus: nothing to install. */
+export function installFocusRing() {}
