@@ -425,23 +425,29 @@ describe('the password change', () => {
     await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).resolves.toBeDefined();
   });
 
-  it('sets the new password, keeps new sign-in data without it and returns to the profile', async () => {
-    const { current } = renderProfile('ChangePassword');
-    type('Senha', 'novaSenha9');
-    type('Confirmar senha', 'novaSenha9');
-    press('Alterar senha');
-    await waitFor(() => expect(current()).toBe('Profile'));
-    expect(alert()).toEqual({
-      type: 'success',
-      title: 'Alteração de senha',
-      description: 'Sua senha foi alterada com sucesso.',
-    });
-    await expect(mockCloud.login(ACCOUNT.email, 'novaSenha9')).resolves.toBeDefined();
-    await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).rejects.toThrow();
-    const kept = secure.getString('Credential')!;
-    expect(JSON.parse(kept)).toMatchObject({ uid: ana.userId });
-    expect(kept).not.toContain('novaSenha9');
-  });
+  it.each([
+    ['its button', () => press('Alterar senha')],
+    ['Enter in its last field', () => fireEvent(screen.getByLabelText('Confirmar senha'), 'submitEditing')],
+  ])(
+    'sent by %s, sets the new password, keeps new sign-in data without it and returns to the profile',
+    async (_, send) => {
+      const { current } = renderProfile('ChangePassword');
+      type('Senha', 'novaSenha9');
+      type('Confirmar senha', 'novaSenha9');
+      send();
+      await waitFor(() => expect(current()).toBe('Profile'));
+      expect(alert()).toEqual({
+        type: 'success',
+        title: 'Alteração de senha',
+        description: 'Sua senha foi alterada com sucesso.',
+      });
+      await expect(mockCloud.login(ACCOUNT.email, 'novaSenha9')).resolves.toBeDefined();
+      await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).rejects.toThrow();
+      const kept = secure.getString('Credential')!;
+      expect(JSON.parse(kept)).toMatchObject({ uid: ana.userId });
+      expect(kept).not.toContain('novaSenha9');
+    },
+  );
 
   it('new sign-in data the device cannot keep tells the user', async () => {
     const { current } = renderProfile('ChangePassword');

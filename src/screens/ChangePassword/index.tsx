@@ -32,6 +32,7 @@ export function ChangePassword() {
           required
           placeholder="Digite novamente sua nova senha"
           {...field('confirmPassword')}
+          onSubmitEditing={disabled ? undefined : submit}
         />
         <ButtonSubmit title="Alterar senha" type="green" disabled={disabled} loading={loading} onPress={submit} />
       </SettingsScroll>

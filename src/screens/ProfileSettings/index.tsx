@@ -33,7 +33,13 @@ export function ProfileSettings() {
       <Header title="Configurações de perfil" type="goback" />
       <SettingsScroll>
         <Input label="Nome" type="text" required placeholder="Ex: Maria da Silva" {...field('name')} />
-        <Input label="Bio" type="text" placeholder="Adicione sua bio" {...field('bio')} />
+        <Input
+          label="Bio"
+          type="text"
+          placeholder="Adicione sua bio"
+          {...field('bio')}
+          onSubmitEditing={disabled ? undefined : submit}
+        />
         <ButtonSubmit title="Salvar alterações" type="green" disabled={disabled} loading={loading} onPress={submit} />
       </SettingsScroll>
     </SettingsContainer>
