@@ -578,14 +578,15 @@ async function benchHistoryStarts(browser, url, questions) {
   const { page } = largest;
   const opens = [];
   const seeAll = page.getByRole('link', { name: 'Ver tudo' });
+  const groups = page.locator('[data-testid^="historic-group-"]');
   for (let i = 0; i < RUNS + 1; i += 1) {
-    const box = await seeAll.boundingBox();
     const painted = page.evaluate(paintedAfterDown, '[data-testid^="historic-group-"] [role="button"]');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Clicked as a locator: the tap waits until the link takes pointer events again.
+    await seeAll.click();
     opens.push(await painted);
     if (DETAIL) console.log(`  "Ver tudo" first rows painted after ${ms(opens[opens.length - 1])}`);
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await seeAll.waitFor();
+    await groups.first().waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
   }
   for (const { context, errors, count } of sizes) {

@@ -161,6 +161,55 @@ describe('an unreadable history list', () => {
   });
 });
 
+describe('a stored exam record', () => {
+  const base = record({ id: first.id });
+  const withQuestion = (change: Record<string, unknown>) => ({
+    ...base,
+    questions: [{ ...base.questions[0], ...change }, base.questions[1]],
+  });
+
+  it.each<[string, unknown]>([
+    ['as the app writes it', base],
+    ['with fields it does not know, kept', { ...base, extra: 1, questions: [{ ...base.questions[0], note: 'x' }] }],
+    ['with a sign question and an answer', withQuestion({ url: '<svg/>', typePlate: 'warning', selectedAnswer: 'd' })],
+    ['without an explanation', withQuestion({ description: undefined })],
+    [
+      'finished, with hits by topic',
+      {
+        ...base,
+        status: 'Aprovado',
+        statistics: { ...base.statistics, percent: 80, hitsByTopic: [{ name: 'Placa', hits: 2, total: 3 }] },
+      },
+    ],
+  ])('reads %s', async (_case, value) => {
+    plain.set(simulatedKey(first.id), JSON.stringify(value));
+    await expect(getHistoricCollectionStorage([first.id])).resolves.toEqual([JSON.parse(JSON.stringify(value))]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty id', { ...base, id: '' }],
+    ['no name', { ...base, name: undefined }],
+    ['the time as text', { ...base, time: '1800' }],
+    ['an unknown status', { ...base, status: 'Terminado' }],
+    ['an unknown type', { ...base, type: 'simulated_other' }],
+    ['a number for createdAt', { ...base, createdAt: 1767225600000 }],
+    ['questions that are not a list', { ...base, questions: {} }],
+    ['a question that is not an object', { ...base, questions: ['1'] }],
+    ['a question without an id', withQuestion({ id: '' })],
+    ['a question lacking an option', withQuestion({ options: { a: 'A', b: 'B', c: 'C' } })],
+    ['a right answer outside a to d', withQuestion({ rightAnswer: 'e' })],
+    ['an answer outside a to d', withQuestion({ selectedAnswer: 'x' })],
+    ['an unknown sign type', withQuestion({ typePlate: 'danger' })],
+    ['a picture that is not text', withQuestion({ url: 3 })],
+    ['no statistics', { ...base, statistics: undefined }],
+    ['a damaged topic entry', { ...base, statistics: { ...base.statistics, hitsByTopic: [{ name: 'Placa' }] } }],
+  ])('with %s counts as missing', async (_case, value) => {
+    plain.set(simulatedKey(first.id), JSON.stringify(value));
+    await expect(getHistoricCollectionStorage([first.id])).resolves.toEqual([]);
+    expect(logs).toContain(`Storage get error(${simulatedKey(first.id)}): unexpected shape`);
+  });
+});
+
 describe('the history at start', () => {
   const older = record({ id: 'dddddddd-0000-4000-8000-000000000004', name: 'Antigo', createdAt: '1767225600000' });
   const middle = record({ id: 'ffffffff-0000-4000-8000-000000000006', name: 'Meio', createdAt: '1767227400000' });

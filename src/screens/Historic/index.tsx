@@ -6,8 +6,9 @@ import { openRoute } from '@/navigation/openRoute';
 import { useHistoricStore } from '@/state';
 import { Header, SimulatedOption } from '@/ui';
 import { openHistoricEntry } from '../historicEntry';
-import { groupHistoricByDate } from './grouping';
+import { firstRows, groupHistoricByDate } from './grouping';
 import { removeHistoricEntry } from './removeEntry';
+import { useGrowingCount } from './useGrowingCount';
 import {
   HistoricContainer,
   HistoricContent,
@@ -40,6 +41,8 @@ export function Historic() {
   const historic = useHistoricStore((state) => state.historic);
   // Grouped with the clock of the moment the list changed; the groups stay put meanwhile.
   const groups = useMemo(() => groupHistoricByDate(historic), [historic]);
+  const drawn = useGrowingCount(historic.length);
+  const shownGroups = useMemo(() => firstRows(groups, drawn), [groups, drawn]);
   const open = useCallback((entry: SimulatedRecord) => void openHistoricEntry(entry, navigation), [navigation]);
 
   return (
@@ -47,7 +50,7 @@ export function Historic() {
       <Header title="Histórico" type="goback" onBack={() => openRoute(navigation, 'TabRoutes', { screen: 'Home' })} />
       <ScrollView>
         <HistoricContent>
-          {groups.map(
+          {shownGroups.map(
             ({ heading, entries }) =>
               entries.length > 0 && (
                 <HistoricSimulatedBox key={heading} testID={`historic-group-${heading}`}>
