@@ -546,6 +546,23 @@ async function heapUsed(cdp) {
 }
 
 /**
+ * In a page: what the texts of the stored exams take when held as the storage's copy keeps them,
+ * and what the same exams then take parsed, as the history store holds them.
+ */
+async function heldBy({ page, cdp }, entries) {
+  const texts = Object.entries(entries)
+    .filter(([key]) => key.startsWith('simulated:'))
+    .map(([, text]) => text);
+  const before = await heapUsed(cdp);
+  await page.evaluate((list) => (window.__heldTexts = list), texts);
+  const withTexts = await heapUsed(cdp);
+  await page.evaluate(() => (window.__heldRecords = window.__heldTexts.map((text) => JSON.parse(text))));
+  const withRecords = await heapUsed(cdp);
+  await page.evaluate(() => delete window.__heldTexts && delete window.__heldRecords);
+  return { texts: withTexts - before, records: withRecords - withTexts };
+}
+
+/**
  * Cold starts to the home tab with 1, 300 and 1,000 stored exams, interleaved: the frame that
  * shows the newest exam, then idle. Then, with the largest history, the page's memory and the
  * time from the tap on "Ver tudo" to the frame with the history's first rows.
@@ -572,22 +589,29 @@ async function benchHistoryStarts(browser, url, questions) {
   }
   const largest = sizes[sizes.length - 1];
   const smallest = sizes[0];
-  const heap = { small: await heapUsed(smallest.cdp), large: await heapUsed(largest.cdp) };
-  if (DETAIL) console.log(`  heap ${heap.small} with 1 exam, ${heap.large} with ${largest.count}`);
+  const heap = {
+    small: await heapUsed(smallest.cdp),
+    large: await heapUsed(largest.cdp),
+    held: await heldBy(smallest, storedHistory(largest.count, questions)),
+  };
+  if (DETAIL) console.log(`  heap ${JSON.stringify(heap)}`);
 
-  const { page } = largest;
-  const opens = [];
-  const seeAll = page.getByRole('link', { name: 'Ver tudo' });
-  const groups = page.locator('[data-testid^="historic-group-"]');
-  for (let i = 0; i < RUNS + 1; i += 1) {
-    const painted = page.evaluate(paintedAfterDown, '[data-testid^="historic-group-"] [role="button"]');
-    // Clicked as a locator: the tap waits until the link takes pointer events again.
-    await seeAll.click();
-    opens.push(await painted);
-    if (DETAIL) console.log(`  "Ver tudo" first rows painted after ${ms(opens[opens.length - 1])}`);
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await groups.first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+  // Each size with the link, so the open's own cost shows beside what the history adds.
+  const seeAll = {};
+  for (const { page, count } of sizes.filter((size) => size.count >= 3)) {
+    const opens = [];
+    const link = page.getByRole('link', { name: 'Ver tudo' });
+    const groups = page.locator('[data-testid^="historic-group-"]');
+    for (let i = 0; i < RUNS + 1; i += 1) {
+      const painted = page.evaluate(paintedAfterDown, '[data-testid^="historic-group-"] [role="button"]');
+      // Clicked as a locator: the tap waits until the link takes touches again after a change of screen.
+      await link.click();
+      opens.push(await painted);
+      if (DETAIL) console.log(`  ${count} exams: "Ver tudo" first rows painted after ${ms(opens[opens.length - 1])}`);
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await groups.first().waitFor({ state: 'detached' });
+    }
+    seeAll[count] = { first: opens[0], later: median(opens.slice(1)) };
   }
   for (const { context, errors, count } of sizes) {
     await context.close();
@@ -596,7 +620,7 @@ async function benchHistoryStarts(browser, url, questions) {
   return {
     sizes: sizes.map(({ count, stored, shown, idle }) => ({ count, stored, shown: median(shown), idle: median(idle) })),
     heap,
-    seeAll: { first: opens[0], later: median(opens.slice(1)) },
+    seeAll,
   };
 }
 
@@ -672,15 +696,17 @@ const historyRows = [
   historyRow('shown', 'showing the newest exam'),
   historyRow('idle', 'painted and idle'),
   [
-    `tap on "Ver tudo" → first rows painted, ${largest.count.toLocaleString('en')} exams`,
-    `${ms(history.seeAll.later)} (first open, with its chunk: ${ms(history.seeAll.first)})`,
+    `tap on "Ver tudo" → first rows painted, ${largest.count.toLocaleString('en')} exams (300)`,
+    `${ms(history.seeAll[largest.count].later)} (${ms(history.seeAll[300].later)}); first open, with its chunk: ` +
+      ms(history.seeAll[largest.count].first),
     `≤ ${ms(2 * FRAME_MS)} (two frames)`,
-    history.seeAll.later <= 2 * FRAME_MS,
+    history.seeAll[largest.count].later <= 2 * FRAME_MS,
   ],
   [
     `page memory after start, ${largest.count.toLocaleString('en')} exams`,
-    `${mib(history.heap.large)} JS heap (1 exam: ${mib(history.heap.small)}), of which the stored texts ` +
-      `the storage keeps in memory ${mib(largest.stored)}; the rest is mostly the records parsed into the history store`,
+    `${mib(history.heap.large)} JS heap (1 exam: ${mib(history.heap.small)}); the same exams held in a page take ` +
+      `${mib(history.heap.held.texts)} as stored texts (the storage's copy in memory) and ` +
+      `${mib(history.heap.held.records)} more parsed (the history store)`,
     'reported',
     true,
   ],

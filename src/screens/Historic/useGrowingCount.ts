@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Rows the first frame draws; the rest follow a batch a frame, so a long history opens at once. */
-export const FIRST_ROWS = 12;
+export const FIRST_ROWS = 10;
 const ROWS_PER_FRAME = 60;
 
 /** How many of `total` rows to draw now: `FIRST_ROWS` at first, growing each frame up to `total`. */
