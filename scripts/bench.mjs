@@ -6,9 +6,12 @@
 // - per answer tap (30 and 728 questions): main-thread time, the frames the app's own JS
 //   animations ask for, and the time from the tap until the exam's history write has finished,
 //   against one JSON.stringify and store write of the same record;
-// - opening the answer sheet of a 728-question exam.
+// - opening the answer sheet of a 728-question exam;
+// - cold start to the home tab with 1, 300 and 1,000 stored exams, each as a ratio to the one-exam
+//   start of the same run; with 1,000, the tap on "Ver tudo" to its first rows, and the page's memory.
 // Figures are medians of at least five runs.
 //   node scripts/bench.mjs [--no-export] [--dir dist-web-bench] [--runs N] [--taps N] [--detail] [--bundle-only]
+//     [--history-only]
 // A benchmark, not a timed test: it prints the table and exits 0 unless something broke.
 import { execSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
@@ -32,6 +35,7 @@ const DIR = option('--dir', 'dist-web-bench');
 const RUNS = Math.max(5, Number(option('--runs', 5)));
 const TAPS = Math.max(5, Number(option('--taps', 10)));
 const WARM_UP = 3;
+const DETAIL = process.argv.includes('--detail');
 const FRAME_MS = 1000 / 60;
 // Each tap is watched for this long, a whole countdown period, so every window holds one tick.
 const TAP_WINDOW_MS = 1000;
@@ -357,7 +361,7 @@ async function coldStart(page, url) {
         .map((entry) => new URL(entry.name).pathname),
     idle,
   );
-  return { idle, fonts };
+  return { idle, fonts, shown: await page.evaluate(() => window.__bench.shown) };
 }
 
 async function benchColdStarts(browser, appUrl, blankUrl, appDir) {
@@ -511,6 +515,112 @@ async function benchExam(browser, url, record, { sheet }) {
   };
 }
 
+/** The history sizes of the start row; each start is compared with the first. */
+const HISTORY_SIZES = [1, 300, 1000];
+
+/**
+ * What a history of `count` paused standard exams leaves in storage, as the app writes it: the
+ * list and one record per exam, a minute apart, "Simulado <count>" the newest.
+ */
+function storedHistory(count, questions) {
+  const now = Date.now();
+  const exams = Array.from({ length: count }, (_, i) => {
+    const createdAt = String(now - (count - i) * 60_000);
+    return { ...exam(`Simulado ${i + 1}`, questions, 'simulated_normal', 30), createdAt, updatedAt: createdAt };
+  });
+  return {
+    firstTime: 'true',
+    '@historic': JSON.stringify(exams.map((entry) => entry.id)),
+    ...Object.fromEntries(exams.map((entry) => [recordKey(entry.id), JSON.stringify(entry)])),
+  };
+}
+
+/** The page's JS heap after a full collection. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * In a page: what the texts of the stored exams take when held as the storage's copy keeps them,
+ * and what the same exams then take parsed, as the history store holds them.
+ */
+async function heldBy({ page, cdp }, entries) {
+  const texts = Object.entries(entries)
+    .filter(([key]) => key.startsWith('simulated:'))
+    .map(([, text]) => text);
+  const before = await heapUsed(cdp);
+  await page.evaluate((list) => (window.__heldTexts = list), texts);
+  const withTexts = await heapUsed(cdp);
+  await page.evaluate(() => (window.__heldRecords = window.__heldTexts.map((text) => JSON.parse(text))));
+  const withRecords = await heapUsed(cdp);
+  await page.evaluate(() => delete window.__heldTexts && delete window.__heldRecords);
+  return { texts: withTexts - before, records: withRecords - withTexts };
+}
+
+/**
+ * Cold starts to the home tab with 1, 300 and 1,000 stored exams, interleaved: the frame that
+ * shows the newest exam, then idle. Then, with the largest history, the page's memory and the
+ * time from the tap on "Ver tudo" to the frame with the history's first rows.
+ */
+async function benchHistoryStarts(browser, url, questions) {
+  const sizes = [];
+  for (const count of HISTORY_SIZES) {
+    const opened = await newPage(browser, { noCache: true, watch: `Simulado ${count}` });
+    await opened.page.goto(url);
+    const entries = storedHistory(count, questions);
+    await seedStorage(opened.page, entries);
+    await opened.page.getByRole('button', { name: `Simulado ${count}, Pausado`, exact: true }).waitFor();
+    const stored = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
+    sizes.push({ count, ...opened, stored, shown: [], idle: [] });
+    if (DETAIL) console.log(`  seeded ${count} exams`);
+  }
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const size of sizes) {
+      const { idle, shown } = await coldStart(size.page, url);
+      size.shown.push(shown);
+      size.idle.push(idle);
+      if (DETAIL) console.log(`  ${size.count} exams: shown ${ms(shown)}, idle ${ms(idle)}`);
+    }
+  }
+  const largest = sizes[sizes.length - 1];
+  const smallest = sizes[0];
+  const heap = {
+    small: await heapUsed(smallest.cdp),
+    large: await heapUsed(largest.cdp),
+    held: await heldBy(smallest, storedHistory(largest.count, questions)),
+  };
+  if (DETAIL) console.log(`  heap ${JSON.stringify(heap)}`);
+
+  // Each size with the link, so the open's own cost shows beside what the history adds.
+  const seeAll = {};
+  for (const { page, count } of sizes.filter((size) => size.count >= 3)) {
+    const opens = [];
+    const link = page.getByRole('link', { name: 'Ver tudo' });
+    const groups = page.locator('[data-testid^="historic-group-"]');
+    for (let i = 0; i < RUNS + 1; i += 1) {
+      const painted = page.evaluate(paintedAfterDown, '[data-testid^="historic-group-"] [role="button"]');
+      // Clicked as a locator: the tap waits until the link takes touches again after a change of screen.
+      await link.click();
+      opens.push(await painted);
+      if (DETAIL) console.log(`  ${count} exams: "Ver tudo" first rows painted after ${ms(opens[opens.length - 1])}`);
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await groups.first().waitFor({ state: 'detached' });
+    }
+    seeAll[count] = { first: opens[0], later: median(opens.slice(1)) };
+  }
+  for (const { context, errors, count } of sizes) {
+    await context.close();
+    if (errors.length) throw new Error(`page errors with ${count} exams: ${errors.join('; ')}`);
+  }
+  return {
+    sizes: sizes.map(({ count, stored, shown, idle }) => ({ count, stored, shown: median(shown), idle: median(idle) })),
+    heap,
+    seeAll,
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Run
 
@@ -538,33 +648,69 @@ const bank = [...questionsData, ...questionsPlatesData];
 // 30 questions spread over both banks, so some are sign questions with pictures.
 const spread = Array.from({ length: 30 }, (_, i) => bank[Math.floor((i * bank.length) / 30)]);
 
-const blankDir = blankApp();
+const historyOnly = process.argv.includes('--history-only');
 const appServer = await serve(DIR);
-const blankServer = await serve(blankDir);
+const blankServer = historyOnly ? undefined : await serve(blankApp());
 const at = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await launchBrowser();
 let start;
 let small;
 let large;
+let history;
 try {
-  console.log('Cold starts…');
-  start = await benchColdStarts(browser, at(appServer), at(blankServer), DIR);
-  console.log('Taps on a 30-question exam…');
-  small = await benchExam(browser, at(appServer), exam('Simulado 30', spread, 'simulated_normal', 30), {
-    sheet: false,
-  });
-  console.log(`Taps and the answer sheet on a ${bank.length}-question exam…`);
-  large = await benchExam(browser, at(appServer), exam(`Simulado ${bank.length}`, bank, 'simulated_custom', 60), {
-    sheet: true,
-  });
+  if (!historyOnly) {
+    console.log('Cold starts…');
+    start = await benchColdStarts(browser, at(appServer), at(blankServer), DIR);
+    console.log('Taps on a 30-question exam…');
+    small = await benchExam(browser, at(appServer), exam('Simulado 30', spread, 'simulated_normal', 30), {
+      sheet: false,
+    });
+    console.log(`Taps and the answer sheet on a ${bank.length}-question exam…`);
+    large = await benchExam(browser, at(appServer), exam(`Simulado ${bank.length}`, bank, 'simulated_custom', 60), {
+      sheet: true,
+    });
+  }
+  console.log(`Cold starts with ${HISTORY_SIZES.join(', ')} stored exams…`);
+  history = await benchHistoryStarts(browser, at(appServer), spread);
 } finally {
   await browser.close();
   appServer.close();
-  blankServer.close();
+  blankServer?.close();
 }
 
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const [one, ...more] = history.sizes;
+const ratio = (size, key) => size[key] / one[key];
+const HISTORY_TARGETS = { 300: 1.3, 1000: 1.6 };
+const historyRow = (key, what) => [
+  `cold start to the home tab ${what}, ${more.map((size) => size.count.toLocaleString('en')).join(' / ')} stored exams vs 1`,
+  `${more.map((size) => `${ratio(size, key).toFixed(2)}×`).join(' / ')} (${more.map((size) => ms(size[key])).join(' / ')} vs ${ms(one[key])})`,
+  more.map((size) => `≤ ${HISTORY_TARGETS[size.count]}×`).join(' / '),
+  more.every((size) => ratio(size, key) <= HISTORY_TARGETS[size.count]),
+];
+const largest = more[more.length - 1];
+const historyRows = [
+  historyRow('shown', 'showing the newest exam'),
+  historyRow('idle', 'painted and idle'),
+  [
+    `tap on "Ver tudo" → first rows painted, ${largest.count.toLocaleString('en')} exams (300)`,
+    `${ms(history.seeAll[largest.count].later)} (${ms(history.seeAll[300].later)}); first open, with its chunk: ` +
+      ms(history.seeAll[largest.count].first),
+    `≤ ${ms(2 * FRAME_MS)} (two frames)`,
+    history.seeAll[largest.count].later <= 2 * FRAME_MS,
+  ],
+  [
+    `page memory after start, ${largest.count.toLocaleString('en')} exams`,
+    `${mib(history.heap.large)} JS heap (1 exam: ${mib(history.heap.small)}); the same exams held in a page take ` +
+      `${mib(history.heap.held.texts)} as stored texts (the storage's copy in memory) and ` +
+      `${mib(history.heap.held.records)} more parsed (the history store)`,
+    'reported',
+    true,
+  ],
+];
+
 const code = bundle.start.raw - bundle.start.content;
-const rows = [
+const appRows = () => [
   [
     'cold start to the home tab painted and idle, vs a blank Expo app',
     `${(start.app / start.blank).toFixed(2)}× (${ms(start.app)} vs ${ms(start.blank)})`,
@@ -604,7 +750,7 @@ const rows = [
     large.sheet <= 2 * FRAME_MS,
   ],
 ];
-const extra = [
+const appExtra = () => [
   [
     `main-thread time per answer tap, ${bank.length} questions`,
     `${ms(large.main)}; ${large.frames} JS animation frame(s)`,
@@ -612,6 +758,8 @@ const extra = [
   [`${spread.length} questions: tap → history write finished`, `${ms(small.write)} vs ${ms(small.reference)}`],
 ];
 
+const rows = [...(historyOnly ? [] : appRows()), ...historyRows];
+const extra = historyOnly ? [] : appExtra();
 const table = [
   `Quilvara web build, Chromium, medians of ${RUNS} cold starts and ${TAPS} taps per exam`,
   '',
@@ -620,12 +768,12 @@ const table = [
   ...rows.map(([measure, figure, target, holds]) => `| ${measure} | ${figure} | ${target} | ${holds ? 'yes' : 'NO'} |`),
   ...extra.map(([measure, figure]) => `| ${measure} | ${figure} | – | – |`),
 ];
-if (process.argv.includes('--detail')) printPackages(table);
+if (DETAIL) printPackages(table);
 console.log(`\n${table.join('\n')}\n`);
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.md', `${table.join('\n')}\n`);
 writeFileSync(
   'bench-results/bench.json',
-  `${JSON.stringify({ start, bundle: { ...bundle, packages: Object.fromEntries(bundle.packages) }, small, large }, null, 2)}\n`,
+  `${JSON.stringify({ start, bundle: { ...bundle, packages: Object.fromEntries(bundle.packages) }, small, large, history }, null, 2)}\n`,
 );
 console.log('Table written to bench-results/bench.md');

@@ -25,6 +25,7 @@ const stored = {
 };
 const cloudCopy = { ...stored, bio: 'da nuvem' };
 const freshApp = () => ({ App, state, startup });
+const recordKey = (id: string) => `simulated:${id.replace(/-/g, '')}`;
 
 beforeEach(() => {
   plain.clearAll();
@@ -143,5 +144,30 @@ describe('loading the history', () => {
     await startup.loadHistoricData();
     expect(state.useHistoricStore.getState().historic).toEqual([exam]);
     expect(state.useQuestionsStore.getState().wrongQuestions).toEqual([wrong]);
+  });
+
+  it('drops a damaged record among 300 good ones and loads the others in order', async () => {
+    const exams = Array.from({ length: 301 }, (_, at) =>
+      record({
+        id: `${String(at).padStart(8, '0')}-0000-4000-8000-000000000000`,
+        name: `Simulado ${at + 1}`,
+        createdAt: String(1767225600000 + at * 60_000),
+        questions: Array.from({ length: 30 }, (_unused, n) => question(String(n + 1))),
+      }),
+    );
+    const damaged = exams[150];
+    plain.set('@historic', JSON.stringify(exams.map((exam) => exam.id)));
+    for (const exam of exams) plain.set(recordKey(exam.id), JSON.stringify(exam));
+    // Valid JSON of the record's shape but for one question without its right answer.
+    const broken = {
+      ...damaged,
+      questions: [...damaged.questions.slice(1), { ...damaged.questions[0], rightAnswer: 'e' }],
+    };
+    plain.set(recordKey(damaged.id), JSON.stringify(broken));
+    const { state, startup } = freshApp();
+    await startup.loadHistoricData();
+    const good = exams.filter((exam) => exam !== damaged);
+    expect(state.useHistoricStore.getState().historic).toEqual(good);
+    expect(JSON.parse(plain.getString('@historic')!)).toEqual(good.map((exam) => exam.id));
   });
 });

@@ -1,10 +1,10 @@
 import { organizePlatesByType, organizeQuestionsByTopic } from '@/engine/catalogues';
-import type { Question, SimulatedRecord, UserRecord } from '@/engine/types';
+import type { Question, UserRecord } from '@/engine/types';
 import { log } from '@/logger';
 import { USERS_COLLECTION, getFirebaseData, getToken, initFirebase, reAuthenticate } from '@/services/firebaseServices';
 import { useHistoricStore, useIntroStore, useQuestionsStore, useThemeStore } from '@/state';
 import { refreshUser, restoreUser, storedUser } from '@/state/session';
-import { STORAGE_KEYS, getHistoricCollectionStorage, getStorage, readHistoricList, whenStorageReady } from '@/storage';
+import { STORAGE_KEYS, getStorage, loadHistoric, whenStorageReady } from '@/storage';
 
 export async function loadInitialSettings(): Promise<void> {
   const firstTime = await getStorage(STORAGE_KEYS.firstTime);
@@ -13,17 +13,12 @@ export async function loadInitialSettings(): Promise<void> {
   useIntroStore.getState().setInitializingPrincipalScreens(!!firstTime);
 }
 
-/** Loads the history and the wrong-question list; an unreadable history list is rebuilt from the records. */
+/** Loads the history, its list first brought into agreement with the stored exams, and the wrong-question list. */
 export async function loadHistoricData(): Promise<void> {
-  const listed = await readHistoricList();
+  const records = await loadHistoric();
   const wrong = await getStorage<Question[]>(STORAGE_KEYS.wrongQuestions);
   useQuestionsStore.getState().setWrongQuestions(Array.isArray(wrong) ? wrong : []);
-  if (listed.state === 'found' || listed.state === 'rebuilt') {
-    // A rebuilt list comes with the records it was rebuilt from: they are not read again.
-    const records: SimulatedRecord[] =
-      listed.state === 'rebuilt' ? listed.records : await getHistoricCollectionStorage(listed.ids);
-    useHistoricStore.getState().setHistoric(records);
-  }
+  if (records && records.length > 0) useHistoricStore.getState().setHistoric(records);
 }
 
 /** Restores the signed-in user: from the cloud when connected, from the stored copy otherwise. */

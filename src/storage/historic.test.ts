@@ -1,8 +1,10 @@
 import type { MMKV } from 'react-native-mmkv';
+import type { SimulatedRecord } from '@/engine/types';
 import { record } from '../../jest/fixtures';
 import {
   addHistoricStorage,
   getHistoricCollectionStorage,
+  loadHistoric,
   readHistoricList,
   removeHistoricStorage,
   updateHistoricStorage,
@@ -156,6 +158,128 @@ describe('an unreadable history list', () => {
     await expect(addHistoricStorage(third)).resolves.toBe(false);
     expect(plain.getString('@historic')).toBe('{broken');
     expect(plain.getString(simulatedKey(third.id))).toBeUndefined();
+  });
+});
+
+describe('a stored exam record', () => {
+  const base = record({ id: first.id });
+  const withQuestion = (change: Record<string, unknown>) => ({
+    ...base,
+    questions: [{ ...base.questions[0], ...change }, base.questions[1]],
+  });
+
+  it.each<[string, unknown]>([
+    ['as the app writes it', base],
+    ['with fields it does not know, kept', { ...base, extra: 1, questions: [{ ...base.questions[0], note: 'x' }] }],
+    ['with a sign question and an answer', withQuestion({ url: '<svg/>', typePlate: 'warning', selectedAnswer: 'd' })],
+    ['without an explanation', withQuestion({ description: undefined })],
+    [
+      'finished, with hits by topic',
+      {
+        ...base,
+        status: 'Aprovado',
+        statistics: { ...base.statistics, percent: 80, hitsByTopic: [{ name: 'Placa', hits: 2, total: 3 }] },
+      },
+    ],
+  ])('reads %s', async (_case, value) => {
+    plain.set(simulatedKey(first.id), JSON.stringify(value));
+    await expect(getHistoricCollectionStorage([first.id])).resolves.toEqual([JSON.parse(JSON.stringify(value))]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty id', { ...base, id: '' }],
+    ['no name', { ...base, name: undefined }],
+    ['the time as text', { ...base, time: '1800' }],
+    ['an unknown status', { ...base, status: 'Terminado' }],
+    ['an unknown type', { ...base, type: 'simulated_other' }],
+    ['a number for createdAt', { ...base, createdAt: 1767225600000 }],
+    ['questions that are not a list', { ...base, questions: {} }],
+    ['a question that is not an object', { ...base, questions: ['1'] }],
+    ['a question without an id', withQuestion({ id: '' })],
+    ['a question lacking an option', withQuestion({ options: { a: 'A', b: 'B', c: 'C' } })],
+    ['a right answer outside a to d', withQuestion({ rightAnswer: 'e' })],
+    ['an answer outside a to d', withQuestion({ selectedAnswer: 'x' })],
+    ['an unknown sign type', withQuestion({ typePlate: 'danger' })],
+    ['a picture that is not text', withQuestion({ url: 3 })],
+    ['no statistics', { ...base, statistics: undefined }],
+    ['a damaged topic entry', { ...base, statistics: { ...base.statistics, hitsByTopic: [{ name: 'Placa' }] } }],
+  ])('with %s counts as missing', async (_case, value) => {
+    plain.set(simulatedKey(first.id), JSON.stringify(value));
+    await expect(getHistoricCollectionStorage([first.id])).resolves.toEqual([]);
+    expect(logs).toContain(`Storage get error(${simulatedKey(first.id)}): unexpected shape`);
+  });
+});
+
+describe('the history at start', () => {
+  const older = record({ id: 'dddddddd-0000-4000-8000-000000000004', name: 'Antigo', createdAt: '1767225600000' });
+  const middle = record({ id: 'ffffffff-0000-4000-8000-000000000006', name: 'Meio', createdAt: '1767227400000' });
+  const newer = record({ id: 'eeeeeeee-0000-4000-8000-000000000005', name: 'Novo', createdAt: '1767229200000' });
+  const ghost = '99999999-0000-4000-8000-000000000009';
+  const ids = (...exams: SimulatedRecord[]) => exams.map((exam) => exam.id);
+  const seedRecords = (...exams: SimulatedRecord[]) => {
+    for (const exam of exams) plain.set(simulatedKey(exam.id), JSON.stringify(exam));
+    // A record under another exam's key and the wrong-question list are not exams of the history.
+    plain.set(simulatedKey(first.id), JSON.stringify(second));
+    plain.set('simulated:wrongQuestions', '[]');
+  };
+
+  // [case, stored "@historic" (undefined: no key), damaged record, what the history then holds]
+  it.each<[string, string | undefined, SimulatedRecord | undefined, SimulatedRecord[]]>([
+    ['a missing list', undefined, undefined, [older, middle, newer]],
+    ['a list that is not JSON', '["dddd', undefined, [older, middle, newer]],
+    ['a list that is not text', '7', undefined, [older, middle, newer]],
+    ['a list of numbers', '[1,2]', undefined, [older, middle, newer]],
+    ['a list naming no existing record', JSON.stringify([ghost]), undefined, [older, middle, newer]],
+    [
+      'a kill after the record and before the list',
+      JSON.stringify(ids(older, middle)),
+      undefined,
+      [older, middle, newer],
+    ],
+    ['a list lacking an older exam', JSON.stringify(ids(older, newer)), undefined, [older, middle, newer]],
+    ['a listed record that is damaged', JSON.stringify(ids(older, middle, newer)), middle, [older, newer]],
+    [
+      'a listed record missing',
+      JSON.stringify([older.id, ghost, middle.id, newer.id]),
+      undefined,
+      [older, middle, newer],
+    ],
+    ['an id listed twice', JSON.stringify(ids(older, middle, older, newer)), undefined, [older, middle, newer]],
+  ])('%s: the list is mended and every readable exam loads', async (_case, list, damaged, expected) => {
+    seedRecords(older, middle, newer);
+    if (list !== undefined) plain.set('@historic', list);
+    if (damaged) plain.set(simulatedKey(damaged.id), '42');
+    await expect(loadHistoric()).resolves.toEqual(expected);
+    expect(storedList()).toEqual(ids(...expected));
+    expect(logs).toContain(`Historic mended with ${expected.length} exams`);
+    // The next start finds them in agreement and writes nothing.
+    const set = jest.spyOn(plain, 'set');
+    await expect(loadHistoric()).resolves.toEqual(expected);
+    expect(set).not.toHaveBeenCalled();
+  });
+
+  it('keeps a list in agreement as it stands, in its own order', async () => {
+    seedRecords(older, middle, newer);
+    plain.set('@historic', JSON.stringify(ids(newer, older, middle)));
+    const set = jest.spyOn(plain, 'set');
+    await expect(loadHistoric()).resolves.toEqual([newer, older, middle]);
+    expect(set).not.toHaveBeenCalled();
+  });
+
+  it('writes no list on a fresh install', async () => {
+    await expect(loadHistoric()).resolves.toEqual([]);
+    expect(plain.getString('@historic')).toBeUndefined();
+  });
+
+  it('loads the listed exams as they stand when the store cannot list its keys', async () => {
+    seedRecords(older, newer);
+    plain.set('@historic', JSON.stringify([older.id, ghost, newer.id]));
+    jest.spyOn(plain, 'getAllKeys').mockImplementation(() => {
+      throw new Error('io');
+    });
+    await expect(loadHistoric()).resolves.toEqual([older, newer]);
+    expect(storedList()).toEqual([older.id, ghost, newer.id]);
+    expect(logs).toContain('Error to mend historic: Error: io');
   });
 });
 

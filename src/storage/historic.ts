@@ -15,19 +15,70 @@ export type HistoricList =
 
 const isRecordKey = (key: string) => key.startsWith('simulated:') && key !== STORAGE_KEYS.wrongQuestions;
 
+/** The exam record under the key; one stored under another exam's key counts as none. */
+async function readRecord(key: string): Promise<SimulatedRecord | undefined> {
+  const entry = await getStorage<SimulatedRecord>(key);
+  return entry && simulatedKey(entry.id) === key ? entry : undefined;
+}
+
+const createdAt = (entry: SimulatedRecord) => Number(entry.createdAt);
+
 /** Every readable exam record in storage, oldest first by `createdAt`. */
 async function findStoredRecords(): Promise<SimulatedRecord[]> {
   const keys = (await storageKeys()).filter(isRecordKey);
-  const records = await Promise.all(
-    // A record counts only under its own key, the one the list's id leads back to.
-    keys.map(async (key) => {
-      const entry = await getStorage<SimulatedRecord>(key);
-      return entry && simulatedKey(entry.id) === key ? entry : undefined;
-    }),
-  );
+  const records = await Promise.all(keys.map(readRecord));
   return records
     .filter((entry): entry is SimulatedRecord => entry !== undefined)
-    .sort((a, b) => Number(a.createdAt) - Number(b.createdAt));
+    .sort((a, b) => createdAt(a) - createdAt(b));
+}
+
+/** The listed exams with the unlisted ones put in by `createdAt`; the listed keep their order. */
+function insertByCreation(listed: SimulatedRecord[], unlisted: SimulatedRecord[]): SimulatedRecord[] {
+  const waiting = [...unlisted].sort((a, b) => createdAt(a) - createdAt(b));
+  const merged: SimulatedRecord[] = [];
+  for (const entry of listed) {
+    while (waiting.length > 0 && createdAt(waiting[0]) < createdAt(entry)) merged.push(waiting.shift()!);
+    merged.push(entry);
+  }
+  return [...merged, ...waiting];
+}
+
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, at) => id === b[at]);
+
+/**
+ * The history at start, with "@historic" and the exam records brought into agreement: a record
+ * the list lacks (a kill between the two writes, a lost or damaged list) joins it by `createdAt`,
+ * and an id without a readable record leaves it. A list that changed is written back; a record
+ * is never written or removed. Gives none when the store cannot be read at all.
+ */
+export async function loadHistoric(): Promise<SimulatedRecord[] | undefined> {
+  const read = await readStorage<string[]>(STORAGE_KEYS.historic);
+  let recordKeys: Set<string>;
+  try {
+    recordKeys = new Set((await storageKeys()).filter(isRecordKey));
+  } catch (error) {
+    log(`Error to mend historic: ${error}`);
+    return read.state === 'found' ? getHistoricCollectionStorage(read.value) : undefined;
+  }
+  const stored = read.state === 'found' ? read.value : [];
+  // Each record once, under the first id that leads to it.
+  const listedKeys = new Set(stored.map(simulatedKey).filter((key) => recordKeys.has(key)));
+  const unlistedKeys = [...recordKeys].filter((key) => !listedKeys.has(key));
+  const [listed, unlisted] = await Promise.all([
+    Promise.all([...listedKeys].map(readRecord)),
+    Promise.all(unlistedKeys.map(readRecord)),
+  ]);
+  const found = (entries: (SimulatedRecord | undefined)[]) =>
+    entries.filter((entry): entry is SimulatedRecord => entry !== undefined);
+  const records = insertByCreation(found(listed), found(unlisted));
+  const ids = records.map((entry) => entry.id);
+  const agrees = read.state === 'found' ? sameIds(stored, ids) : read.state === 'missing' && ids.length === 0;
+  if (!agrees) {
+    const kept = await setStorage(STORAGE_KEYS.historic, ids);
+    log(`Historic mended with ${ids.length} exams${kept ? '' : ', not saved'}`);
+  }
+  return records;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { MMKV } from 'react-native-mmkv';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { plainStorage } from '@/storage/instances';
 import { record } from '../../../jest/fixtures';
 import { renderWithProviders } from '../../../jest/render';
 import { DAY_MS, HISTORIC_HEADINGS, groupHistoricByDate } from './grouping';
+import { FIRST_ROWS } from './useGrowingCount';
 import { Historic } from '.';
 
 const plain = plainStorage as MMKV;
@@ -117,6 +118,15 @@ describe('the history screen', () => {
     expect(rowNames('Últimos 7 dias')).toEqual([`${lastWeek.name}, Reprovado, 0 %`]);
     expect(box('Ontem')).toBeNull();
     expect(box('Últimos 30 dias')).toBeNull();
+  });
+
+  it('draws the first rows of a long history at once and the rest frame by frame, in display order', async () => {
+    const long = Array.from({ length: 100 }, (_, at) => exam((100 - at) * 60_000));
+    renderHistoric(long);
+    // What the first frame shows, before any later frame has run.
+    expect(rowNames('Hoje')).toEqual(long.slice(0, FIRST_ROWS).map((entry) => `${entry.name}, Pausado`));
+    await waitFor(() => expect(rowNames('Hoje')).toHaveLength(long.length), { timeout: 5000 });
+    expect(rowNames('Hoje')).toEqual(long.map((entry) => `${entry.name}, Pausado`));
   });
 
   it('a long press removes the exam with its record, its countdown and its reminder, and its box when last', async () => {

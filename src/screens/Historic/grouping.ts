@@ -35,3 +35,15 @@ export function groupHistoricByDate(list: readonly SimulatedRecord[], now = Date
   }
   return groups;
 }
+
+/** The groups cut to their first `count` entries in display order: the earlier groups fill first. */
+export function firstRows(groups: readonly HistoricGroup[], count: number): HistoricGroup[] {
+  const cut: HistoricGroup[] = [];
+  let left = count;
+  for (const { heading, entries } of groups) {
+    const shown = entries.slice(0, Math.max(left, 0));
+    left -= shown.length;
+    cut.push({ heading, entries: shown });
+  }
+  return cut;
+}

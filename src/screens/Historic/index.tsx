@@ -6,7 +6,8 @@ import { openRoute } from '@/navigation/openRoute';
 import { useHistoricStore } from '@/state';
 import { removeHistoricEntry, reopenHistoricEntry } from '@/state/historicEntry';
 import { Header, SimulatedOption } from '@/ui';
-import { groupHistoricByDate } from './grouping';
+import { firstRows, groupHistoricByDate } from './grouping';
+import { useGrowingCount } from './useGrowingCount';
 import {
   HistoricContainer,
   HistoricContent,
@@ -39,6 +40,8 @@ export function Historic() {
   const historic = useHistoricStore((state) => state.historic);
   // Grouped with the clock of the moment the list changed; the groups stay put meanwhile.
   const groups = useMemo(() => groupHistoricByDate(historic), [historic]);
+  const drawn = useGrowingCount(historic.length);
+  const shownGroups = useMemo(() => firstRows(groups, drawn), [groups, drawn]);
   const open = useCallback(
     (entry: SimulatedRecord) => void reopenHistoricEntry(entry).then(() => openRoute(navigation, 'Preparation')),
     [navigation],
@@ -49,7 +52,7 @@ export function Historic() {
       <Header title="Histórico" type="goback" onBack={() => openRoute(navigation, 'TabRoutes', { screen: 'Home' })} />
       <ScrollView>
         <HistoricContent>
-          {groups.map(
+          {shownGroups.map(
             ({ heading, entries }) =>
               entries.length > 0 && (
                 <HistoricSimulatedBox key={heading} testID={`historic-group-${heading}`}>
