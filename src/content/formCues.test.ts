@@ -76,6 +76,8 @@ describe('the further cues', () => {
     ['Seguir, sempre pela direita.', false],
     ['Parar para ajudar a vítima.', false],
     ['Pista com chuva, com neblina e com vento.', false],
+    ['Pelo CONTRAN, caso a caso.', false],
+    ['Parar, caso haja risco.', true],
   ])('"%s" has an add-on clause: %s', (text, expected) => {
     expect(hasAddOnClause(text)).toBe(expected);
   });

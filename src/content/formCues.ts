@@ -104,7 +104,7 @@ export const guesserScore = (questions: readonly Question[]) =>
 
 /** A clause added after the option's main statement: a reason, a purpose, a condition. */
 const ADD_ON_CLAUSE =
-  /,\s*(?:pois|para|porque|porquanto|já que|uma vez que|visto que|sem|a fim de|de modo a|de forma a|mas|porém|salvo|exceto|mesmo que|mesmo se|ainda que|caso|quando|enquanto|se)(?![\p{L}\p{N}])|(?<![\p{L}])desde que(?![\p{L}])/iu;
+  /,\s*(?:pois|para|porque|porquanto|já que|uma vez que|visto que|sem|a fim de|de modo a|de forma a|mas|porém|salvo|exceto|mesmo que|mesmo se|ainda que|caso(?! a caso)|quando|enquanto|se)(?![\p{L}\p{N}])|(?<![\p{L}])desde que(?![\p{L}])/iu;
 const LIST_PUNCTUATION = /[:;]/;
 
 export const hasAddOnClause = (text: string) => ADD_ON_CLAUSE.test(text);
