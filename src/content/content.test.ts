@@ -1,7 +1,7 @@
 import type { PlateType } from './types';
 import plan from './plan.json';
 import { plateImages } from './plateImages';
-import { guesserScore } from './formCues';
+import { combinedGuesserScore, guesserScore } from './formCues';
 import { GENERAL_FILES, GENERAL_PICTURE, SIGN_FILES, questionsData, questionsPlatesData } from './questionBank';
 import {
   checkGeneralFigures,
@@ -99,6 +99,15 @@ describe('the whole general bank', () => {
   it('cannot be answered from the form of its options alone', () => {
     expect(guesserScore(questionsData)).toBeLessThanOrEqual(0.35);
   });
+
+  it.each([['the whole bank', questionsData] as const, ...Object.entries(GENERAL_FILES)])(
+    'gives %s no better than 30 %% to any weighing of the form cues',
+    (_name, records) => {
+      const { share, by } = combinedGuesserScore(records);
+      // Names the guesser and its share when it does better than allowed.
+      expect(`${by}: ${share <= 0.3 ? 'at most 30 %' : `${(100 * share).toFixed(1)} %`}`).toBe(`${by}: at most 30 %`);
+    },
+  );
 });
 
 describe('the whole sign bank', () => {

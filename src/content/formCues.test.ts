@@ -1,4 +1,14 @@
-import { formCueFigures, guessFromForm } from './formCues';
+import {
+  SINGLE_CUE_GUESSERS,
+  byLengthRank,
+  combinedGuesserScore,
+  formCueFigures,
+  guessFromForm,
+  guesserShare,
+  hasAddOnClause,
+  hasListPunctuation,
+  singleSecondLongest,
+} from './formCues';
 import type { OptionKey, Question } from './types';
 
 const question = (options: string[], rightAnswer: OptionKey = 'a'): Question => ({
@@ -54,5 +64,57 @@ describe('the form-only guesser', () => {
       offeringAllOfThem: 2,
       allOfThemRight: 1,
     });
+  });
+});
+
+describe('the further cues', () => {
+  it.each([
+    ['Parar o veículo, pois a via está molhada.', true],
+    ['Reduzir a marcha, para evitar o aquaplano.', true],
+    ['Ultrapassar, desde que haja espaço.', true],
+    ['Seguir em frente, sem sinalizar.', true],
+    ['Seguir, sempre pela direita.', false],
+    ['Parar para ajudar a vítima.', false],
+    ['Pista com chuva, com neblina e com vento.', false],
+    ['Pelo CONTRAN, caso a caso.', false],
+    ['Parar, caso haja risco.', true],
+  ])('"%s" has an add-on clause: %s', (text, expected) => {
+    expect(hasAddOnClause(text)).toBe(expected);
+  });
+
+  it('ranks options by length and shares a rank when lengths tie', () => {
+    const q = question(['Dez.', 'Quinze.', 'Vinte e um.', 'Cinco.']);
+    expect(byLengthRank(q, 0)).toEqual(['c']);
+    expect(byLengthRank(q, 1)).toEqual(['b']);
+    expect(byLengthRank(q, -1)).toEqual(['a']);
+    expect(byLengthRank(question(['Um.', 'Dez.', 'Dez.', 'Mil e um.']), 1)).toEqual(['b', 'c']);
+    expect(singleSecondLongest(question(['Um.', 'Dez.', 'Dez.', 'Mil e um.']))).toBeUndefined();
+  });
+
+  it('counts a pick among tied options as a fair draw', () => {
+    const tied = question(['Dez.', 'Onze.', 'Doze.', 'Nove.'], 'b');
+    const longest = SINGLE_CUE_GUESSERS.find((g) => g.name === 'longest')!;
+    expect(guesserShare(longest, [tied])).toBeCloseTo(1 / 3);
+  });
+
+  it('keeps the worst case over every way of weighing the cues', () => {
+    // Keys that avoid add-on clauses and sit second in length: every weighing should see it.
+    const cued = [
+      question(['Frear com força, sem olhar o retrovisor.', 'Reduzir aos poucos.', 'Parar.', 'Acelerar.'], 'b'),
+      question(['Virar à direita, pois a via é livre.', 'Dar a seta antes.', 'Seguir.', 'Buzinar.'], 'b'),
+      question(['Ligar o farol alto, para ver melhor.', 'Usar farol baixo.', 'Apagar.', 'Piscar.'], 'b'),
+    ];
+    const { share, by } = combinedGuesserScore(cued);
+    expect(share).toBe(1);
+    expect(by).not.toBe('');
+    const fair = [question(['Dez.', 'Onze.', 'Doze.', 'Nove.'], 'b')];
+    expect(combinedGuesserScore(fair).share).toBeCloseTo(1 / 3);
+  });
+
+  it('takes no option by its ":" or ";" when every option has one', () => {
+    const all = question(['Um: a.', 'Dois: b.', 'Três: c.', 'Quatro; d.'], 'a');
+    expect(hasListPunctuation(all.options.d)).toBe(true);
+    const withList = SINGLE_CUE_GUESSERS.find((g) => g.name === 'with : or ;')!;
+    expect(withList.pick(all)).toEqual(['a', 'b', 'c', 'd']);
   });
 });
