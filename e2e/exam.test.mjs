@@ -163,5 +163,5 @@ test('a standard exam: counting, answering, the answer sheet, leaving, a reload 
   await expectAccessible(page, 'explanation');
   await page.getByRole('button', { name: 'Fechar explicação' }).click();
   await page.getByText('Explicação', { exact: true }).waitFor({ state: 'detached' });
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -113,7 +113,7 @@ test('the history lists the exams by age, and a long press deletes one for good'
   // The back arrow returns to the home tab.
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByText('Ver tudo', { exact: true }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the results of a finished exam show its figures, and the card is shared as a picture', async () => {
@@ -131,19 +131,20 @@ test('the results of a finished exam show its figures, and the card is shared as
   await page.getByText('Ver mais', { exact: true }).waitFor();
   await expectAccessible(page, 'results of a passed exam');
 
-  // This browser has no Web Share for files, so the picture is downloaded.
-  const canShareFiles = await page.evaluate(() => typeof navigator.share === 'function' && !!navigator.canShare);
-  if (!canShareFiles) {
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Compartilhar cartão' }).click();
-    const picture = await download;
-    assert.equal(picture.suggestedFilename(), 'resultados.jpg');
-    const bytes = await readFile(await picture.path());
-    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
-    assert.ok(bytes.length > 5_000, `a picture of ${bytes.length} bytes`);
-    await page.getByRole('button', { name: 'Compartilhar cartão' }).waitFor();
-    await page.getByText('Ver mais', { exact: true }).waitFor();
-  }
+  // Where the browser cannot share files (as this headless one), the picture is downloaded.
+  await page.evaluate(() => {
+    delete Navigator.prototype.share;
+    delete Navigator.prototype.canShare;
+  });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Compartilhar cartão' }).click();
+  const picture = await download;
+  assert.equal(picture.suggestedFilename(), 'resultados.jpg');
+  const bytes = await readFile(await picture.path());
+  assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+  assert.ok(bytes.length > 5_000, `a picture of ${bytes.length} bytes`);
+  await page.getByRole('button', { name: 'Compartilhar cartão' }).waitFor();
+  await page.getByText('Ver mais', { exact: true }).waitFor();
 
   // Where the browser can share files, the share sheet gets the picture.
   await page.evaluate(() => {
@@ -160,7 +161,7 @@ test('the results of a finished exam show its figures, and the card is shared as
   assert.equal(shared.name, 'resultados.jpg');
   assert.equal(shared.type, 'image/jpeg');
   assert.ok(shared.size > 5_000);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the home tab shows the three latest exams, newest on top, and opens the drill once 30 are wrong', async () => {
@@ -181,5 +182,5 @@ test('the home tab shows the three latest exams, newest on top, and opens the dr
   await page.getByRole('button', { name: 'Treinar questões erradas' }).click();
   await page.getByRole('heading', { name: 'Simulado de questões erradas' }).waitFor();
   await page.getByText('O teste teórico aborda 30 questões', { exact: false }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
