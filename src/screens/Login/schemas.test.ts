@@ -1,3 +1,4 @@
+import { schemaPassword } from '../ChangePassword/schema';
 import { formErrors, schemaLogin, schemaResetPassword, schemaSignUp } from './schemas';
 
 const VALID_SIGN_UP = {
@@ -100,5 +101,31 @@ describe('schemaResetPassword', () => {
     ['valid', { email: 'ana@exemplo.com' }, {}],
   ])('%s', (_case, form, errors) => {
     expect(formErrors(schemaResetPassword, form)).toEqual(errors);
+  });
+});
+
+describe('schemaPassword', () => {
+  it.each([
+    [
+      'two different passwords',
+      { password: 'segredo12', confirmPassword: 'segredo13' },
+      { confirmPassword: 'As senhas não conferem' },
+    ],
+    [
+      'only a confirmation',
+      { confirmPassword: 'segredo12' },
+      { password: 'Senha é obrigatório', confirmPassword: 'As senhas não conferem' },
+    ],
+    [
+      'two equal passwords of 7',
+      { password: '1234567', confirmPassword: '1234567' },
+      {
+        password: 'A senha deve ter pelo menos 8 caracteres',
+        confirmPassword: 'A senha deve ter pelo menos 8 caracteres',
+      },
+    ],
+    ['two equal passwords of 8', { password: 'segredo1', confirmPassword: 'segredo1' }, {}],
+  ])('%s', (_case, form, errors) => {
+    expect(formErrors(schemaPassword, form)).toEqual(errors);
   });
 });
