@@ -103,11 +103,16 @@ export async function seedStorage(page, entries, { keep = false } = {}) {
   await page.reload();
 }
 
-/** Waits until the check gives true, polling; fails after the timeout. */
-export async function eventually(check, timeout = 10_000) {
+/**
+ * Waits until the check gives true, polling; fails after the timeout, saying what was awaited
+ * (a text, or a function giving one from what was seen).
+ */
+export async function eventually(check, timeout = 10_000, awaited = 'condition') {
   const end = Date.now() + timeout;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) {
+      throw new Error(`${typeof awaited === 'function' ? awaited() : awaited} not met within ${timeout} ms`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -239,11 +239,15 @@ test('a browser killed while the countdown runs keeps the answer and the second 
     await eventually(async () => (await listed(first.page)).length === 1);
     const [id] = await listed(first.page);
     const seen = [];
-    await eventually(async () => {
-      const kept = await storedText(first.page, `@timer:id?${id}`);
-      if (kept !== null && Number(kept) !== seen.at(-1)) seen.push(Number(kept));
-      return seen.length === 4;
-    }, 15_000);
+    await eventually(
+      async () => {
+        const kept = await storedText(first.page, `@timer:id?${id}`);
+        if (kept !== null && Number(kept) !== seen.at(-1)) seen.push(Number(kept));
+        return seen.length === 4;
+      },
+      15_000,
+      () => `four stored countdown values (seen: ${seen.join(', ') || 'none'})`,
+    );
     assert.deepEqual(
       seen.slice(1).map((left, at) => seen[at] - left),
       [1, 1, 1],
