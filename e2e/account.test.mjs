@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openLogin, signIn, signUp, signedInHome } from './account.mjs';
+import { openLogin, signIn, signUp } from './account.mjs';
 import { expectAccessible } from './axe.mjs';
 import { journey, openHome } from './harness.mjs';
 
@@ -9,7 +9,7 @@ const SHOTS = process.env.SHOTS;
 
 const ana = { name: 'Conceição Araújo', email: 'conceicao@exemplo.com', password: 'segredo12' };
 
-test('sign up, then sign in: the screen closes back home and the avatar opens the profile', async () => {
+test('sign up, then sign in: the screen closes back home and the avatar opens the new profile', async () => {
   const page = await openHome(app);
   await openLogin(page);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}-login.png` });
@@ -22,9 +22,22 @@ test('sign up, then sign in: the screen closes back home and the avatar opens th
 
   await page.getByRole('button', { name: 'Perfil', exact: true }).click();
   await page.getByText(ana.name).waitFor();
+  await page.getByText('Adicione uma bio aqui').waitFor();
+  await page.getByLabel('Simulados concluídos: 0').waitFor();
+  await page.getByLabel('Tempo médio total: 0min 0s').waitFor();
+  await page.getByLabel('Nota média: 0%').waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-profile.png` });
+  await expectAccessible(page, 'profile');
   const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
   assert.doesNotMatch(stored, new RegExp(ana.password));
-  assert.deepEqual(app.errors, []);
+
+  await page.getByRole('button', { name: 'Excluir conta' }).click();
+  await page.getByText('Ao excluir sua conta').waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}-delete.png` });
+  await expectAccessible(page, 'delete');
+  await page.getByRole('button', { name: 'CANCELAR' }).click();
+  await page.getByText('Ao excluir sua conta').waitFor({ state: 'detached' });
+  app.done();
 });
 
 test('a wrong password shows the field message under both fields', async () => {
@@ -35,7 +48,7 @@ test('a wrong password shows the field message under both fields', async () => {
   await page.getByText('Email e/ou senha inválidos').nth(1).waitFor();
   assert.equal(await page.getByText('Email e/ou senha inválidos').count(), 2);
   await page.getByRole('heading', { name: 'Login' }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('"Esqueci minha senha" sends the reset e-mail and returns to the login page', async () => {
@@ -53,7 +66,7 @@ test('"Esqueci minha senha" sends the reset e-mail and returns to the login page
   await page.getByText('Email enviado!').waitFor();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
   assert.deepEqual(await page.evaluate(() => window.__quilvaraCloud.sentResets), [ana.email]);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('switching pages clears the typed text and the messages', async () => {
@@ -76,13 +89,5 @@ test('switching pages clears the typed text and the messages', async () => {
   await page.getByRole('link', { name: 'Faça Login' }).click();
   await page.getByRole('link', { name: 'Cadastre-se' }).click();
   assert.equal(await page.getByLabel('Nome').inputValue(), '');
-  assert.deepEqual(app.errors, []);
-});
-
-test('a reload keeps the user signed in', async () => {
-  const page = await openHome(app);
-  await signedInHome(page, ana);
-  await page.reload();
-  await page.getByRole('button', { name: 'Perfil', exact: true }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -58,5 +58,5 @@ test('a custom exam of two areas is composed, generated and found again after a 
   await count.fill(String(maximum + 50));
   await generate.click();
   await page.getByText(`O teste teórico aborda ${maximum} questões`, { exact: false }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
-import { eventually, journey, openHome as openHomeOf } from './harness.mjs';
+import { eventually, journey, openHome as openHomeOf, storedText } from './harness.mjs';
 
 const app = journey();
 const openHome = () => openHomeOf(app);
@@ -30,25 +30,30 @@ async function countdownBelow(page, below) {
   );
 }
 
-// The shipped banks, to tell the right option of the question on screen.
+// The shipped banks by question id, to tell the right option of a question.
 const folder = new URL('../src/content/questions/', import.meta.url);
-const bank = readdirSync(folder)
-  .filter((name) => name.endsWith('.json'))
-  .flatMap((file) => JSON.parse(readFileSync(new URL(file, folder), 'utf8')));
+const bank = new Map(
+  readdirSync(folder)
+    .filter((name) => name.endsWith('.json'))
+    .flatMap((file) => JSON.parse(readFileSync(new URL(file, folder), 'utf8')))
+    .map((question) => [question.id, question]),
+);
 
-/** The letter under which the question on screen shows its right option. */
-async function rightLetter(page) {
+/**
+ * The letter under which question `n` shows its right option. Which question it is comes from
+ * the running exam's stored record (signs share their options and their statement, so the
+ * screen alone cannot tell them apart); its right option comes from the shipped bank.
+ */
+async function rightLetter(page, n) {
+  await eventually(async () => (await storedText(page, '@historic')) !== null);
+  const [id] = JSON.parse(await storedText(page, '@historic'));
+  const record = JSON.parse(await storedText(page, `simulated:${id.replaceAll('-', '')}`));
+  const question = bank.get(record.questions[n - 1].id);
   const labels = await page.getByRole('radio').evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label')));
   const shown = labels.map((label) => label.replace(/^Alternativa [A-D]: /, ''));
-  const sameOptions = bank.filter((q) => shown.every((text) => Object.values(q.options).includes(text)));
-  // Options such as the four infraction levels recur: the statement on screen tells those apart.
-  const matches = [];
-  for (const q of sameOptions) {
-    if (sameOptions.length === 1 || (await page.getByText(q.problem, { exact: true }).count()) > 0) matches.push(q);
-  }
-  const rightTexts = new Set(matches.map((q) => q.options[q.rightAnswer]));
-  assert.equal(rightTexts.size, 1, `one right option for the options ${shown.join(' | ')}`);
-  return 'ABCD'[shown.indexOf([...rightTexts][0])];
+  const at = shown.indexOf(question.options[question.rightAnswer]);
+  assert.ok(at >= 0, `question ${n} (${question.id}) shows its right option among ${shown.join(' | ')}`);
+  return 'ABCD'[at];
 }
 
 const sheetButton = (page) => page.getByRole('button', { name: /^Abrir folha de respostas, questão/ });
@@ -73,7 +78,7 @@ test('a standard exam: counting, answering, the answer sheet, leaving, a reload 
   assert.equal(await page.getByRole('button', { name: 'Anterior' }).getAttribute('aria-disabled'), 'true');
 
   // Answer question 1, change it, and answer question 2.
-  const keys = [await rightLetter(page)];
+  const keys = [await rightLetter(page, 1)];
   // The option's ripple shows while it is pressed, and is gone once the press has ended.
   const ripples = page.locator('[data-option-ripple]');
   const box = await option(page, 'A').boundingBox();
@@ -87,7 +92,7 @@ test('a standard exam: counting, answering, the answer sheet, leaving, a reload 
   assert.equal(await option(page, 'A').getAttribute('aria-checked'), 'false');
   await page.getByRole('button', { name: 'Próximo' }).click();
   await page.getByText('Questão 2', { exact: true }).waitFor();
-  keys.push(await rightLetter(page));
+  keys.push(await rightLetter(page, 2));
   await option(page, 'C').click();
 
   // The answer sheet shows the two answered cells and jumps to question 5.
@@ -163,5 +168,5 @@ test('a standard exam: counting, answering, the answer sheet, leaving, a reload 
   await expectAccessible(page, 'explanation');
   await page.getByRole('button', { name: 'Fechar explicação' }).click();
   await page.getByText('Explicação', { exact: true }).waitFor({ state: 'detached' });
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { eventually, journey, seedStorage, storedText } from './harness.mjs';
+import { recordKey } from './records.mjs';
 
 const app = journey();
 
@@ -32,7 +33,6 @@ function installWriteStop() {
   IDBObjectStore.prototype.delete = guard('delete');
 }
 
-const recordKey = (id) => `simulated:${id.replace(/-/g, '')}`;
 const timerKey = (id) => `@timer:id?${id}`;
 
 /**
@@ -60,11 +60,7 @@ async function finishStoppedAt(target) {
   await first.close();
 
   // The same profile, so the same IndexedDB; its errors count like the first page's.
-  const again = await first.context().newPage();
-  again.on('console', (message) => {
-    if (message.type() === 'error') app.errors.push(message.text());
-  });
-  again.on('pageerror', (error) => app.errors.push(error.message));
+  const again = app.watch(await first.context().newPage());
   await again.goto(new URL('/', first.url()).href);
   await again.getByRole('button', { name: 'Simular prova' }).waitFor();
   return { page: again, id, saved };
@@ -80,11 +76,15 @@ test('stopped as the graded record is written, the exam comes back paused with t
   const counted = Number(saved);
   assert.ok(counted > 0 && counted < 1799, `the countdown had saved ${counted}s`);
   await page.getByRole('button', { name: 'Simulado 1, Pausado', exact: true }).click();
+  const resuming = Date.now();
   await page.getByRole('button', { name: 'Continuar simulado' }).click();
   const label = await page.getByRole('timer').getAttribute('aria-label');
+  // The countdown may have ticked while the runner opened, never more than the seconds that took.
+  const took = Math.ceil((Date.now() - resuming) / 1000);
   const [, minutes, seconds] = /(\d+):(\d\d)/.exec(label).map(Number);
   const resumed = minutes * 60 + seconds;
-  assert.ok(resumed <= counted && resumed >= counted - 3, `resumed at ${label}, with ${counted}s saved`);
+  assert.ok(resumed <= counted && resumed >= counted - took, `resumed at ${label}, with ${counted}s saved`);
+  app.done();
 });
 
 test('stopped as the countdown key is removed, the exam comes back graded', async () => {
@@ -92,4 +92,5 @@ test('stopped as the countdown key is removed, the exam comes back graded', asyn
   await page.getByRole('button', { name: /^Simulado 1, Reprovado/ }).waitFor();
   const kept = JSON.parse(await storedText(page, recordKey(id)));
   assert.equal(kept.status, 'Reprovado');
+  app.done();
 });

@@ -6,25 +6,42 @@ import { launchBrowser } from '../scripts/chromium.mjs';
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8080';
 
+/**
+ * One browser for the journeys of a file, a fresh context per journey. After each journey its
+ * contexts are closed, and it fails if the page reported an error or if the journey did not
+ * reach its end: every journey ends with `app.done()`, so one that returns early cannot pass.
+ */
 export function journey() {
-  const state = { browser: undefined, errors: [] };
+  const state = { browser: undefined, errors: [], contexts: [], ended: false };
+  state.done = () => {
+    state.ended = true;
+  };
   before(async () => {
     state.browser = await launchBrowser();
   });
   after(async () => {
-    await state.browser?.close();
+    await state.browser?.close().catch(() => {});
   });
-  // Every journey ends without a page error or a console error.
-  afterEach(() => {
-    assert.deepEqual(state.errors.splice(0), [], 'page or console errors');
+  afterEach(async () => {
+    await Promise.all(state.contexts.splice(0).map((context) => context.close().catch(() => {})));
+    const ended = state.ended;
+    state.ended = false;
+    const errors = state.errors.splice(0);
+    assert.ok(ended, 'the journey did not reach its end (it ends with app.done())');
+    assert.deepEqual(errors, [], 'page or console errors');
   });
-  state.open = async (path = '/') => {
-    const context = await state.browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
-    const page = await context.newPage();
+  /** Collects the page's console errors and uncaught errors into the journey's errors. */
+  state.watch = (page) => {
     page.on('console', (message) => {
       if (message.type() === 'error') state.errors.push(message.text());
     });
     page.on('pageerror', (error) => state.errors.push(error.message));
+    return page;
+  };
+  state.open = async (path = '/') => {
+    const context = await state.browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+    state.contexts.push(context);
+    const page = state.watch(await context.newPage());
     await page.goto(APP_URL + path);
     return page;
   };
@@ -86,11 +103,16 @@ export async function seedStorage(page, entries, { keep = false } = {}) {
   await page.reload();
 }
 
-/** Waits until the check gives true, polling; fails after the timeout. */
-export async function eventually(check, timeout = 10_000) {
+/**
+ * Waits until the check gives true, polling; fails after the timeout, saying what was awaited
+ * (a text, or a function giving one from what was seen).
+ */
+export async function eventually(check, timeout = 10_000, awaited = 'condition') {
   const end = Date.now() + timeout;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) {
+      throw new Error(`${typeof awaited === 'function' ? awaited() : awaited} not met within ${timeout} ms`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

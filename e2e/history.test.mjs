@@ -3,11 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
 import { journey, seedStorage, storedText } from './harness.mjs';
+import { NO_STATISTICS, TOPICS, recordKey, storedHistory } from './records.mjs';
 
 const app = journey();
 
 const DAY = 86_400_000;
-const TOPICS = ['Legislação de Trânsito', 'Direção Defensiva', 'Primeiros Socorros', 'Mecânica Básica'];
 
 function question(n, topic, selectedAnswer) {
   return {
@@ -51,7 +51,7 @@ function pausedExam(id, name, createdAt) {
     status: 'Pausado',
     timeLeft: 1800,
     questions: [question(1, TOPICS[0])],
-    statistics: { percent: 0, timeTest: 0, correctAnswers: 0, incorrectAnswers: 0, unanswered: 0, hitsByTopic: [] },
+    statistics: NO_STATISTICS,
   };
 }
 
@@ -63,16 +63,10 @@ const exams = [
   pausedExam('0e1f2a3b-0000-4000-8000-00000000000d', 'Simulado antigo', now - 45 * DAY),
 ];
 const [passed, , , old] = exams;
-const recordKey = (id) => `simulated:${id.replace(/-/g, '')}`;
 
 async function seededApp() {
   const page = await app.open();
-  await seedStorage(page, {
-    firstTime: 'true',
-    '@historic': JSON.stringify(exams.map((exam) => exam.id)),
-    ...Object.fromEntries(exams.map((exam) => [recordKey(exam.id), JSON.stringify(exam)])),
-    [`@timer:id?${old.id}`]: '500',
-  });
+  await seedStorage(page, { firstTime: 'true', ...storedHistory(exams), [`@timer:id?${old.id}`]: '500' });
   return page;
 }
 
@@ -113,7 +107,7 @@ test('the history lists the exams by age, and a long press deletes one for good'
   // The back arrow returns to the home tab.
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByText('Ver tudo', { exact: true }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the results of a finished exam show its figures, and the card is shared as a picture', async () => {
@@ -131,19 +125,20 @@ test('the results of a finished exam show its figures, and the card is shared as
   await page.getByText('Ver mais', { exact: true }).waitFor();
   await expectAccessible(page, 'results of a passed exam');
 
-  // This browser has no Web Share for files, so the picture is downloaded.
-  const canShareFiles = await page.evaluate(() => typeof navigator.share === 'function' && !!navigator.canShare);
-  if (!canShareFiles) {
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Compartilhar cartão' }).click();
-    const picture = await download;
-    assert.equal(picture.suggestedFilename(), 'resultados.jpg');
-    const bytes = await readFile(await picture.path());
-    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
-    assert.ok(bytes.length > 5_000, `a picture of ${bytes.length} bytes`);
-    await page.getByRole('button', { name: 'Compartilhar cartão' }).waitFor();
-    await page.getByText('Ver mais', { exact: true }).waitFor();
-  }
+  // Where the browser cannot share files (as this headless one), the picture is downloaded.
+  await page.evaluate(() => {
+    delete Navigator.prototype.share;
+    delete Navigator.prototype.canShare;
+  });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Compartilhar cartão' }).click();
+  const picture = await download;
+  assert.equal(picture.suggestedFilename(), 'resultados.jpg');
+  const bytes = await readFile(await picture.path());
+  assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+  assert.ok(bytes.length > 5_000, `a picture of ${bytes.length} bytes`);
+  await page.getByRole('button', { name: 'Compartilhar cartão' }).waitFor();
+  await page.getByText('Ver mais', { exact: true }).waitFor();
 
   // Where the browser can share files, the share sheet gets the picture.
   await page.evaluate(() => {
@@ -160,7 +155,7 @@ test('the results of a finished exam show its figures, and the card is shared as
   assert.equal(shared.name, 'resultados.jpg');
   assert.equal(shared.type, 'image/jpeg');
   assert.ok(shared.size > 5_000);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the home tab shows the three latest exams, newest on top, and opens the drill once 30 are wrong', async () => {
@@ -181,5 +176,5 @@ test('the home tab shows the three latest exams, newest on top, and opens the dr
   await page.getByRole('button', { name: 'Treinar questões erradas' }).click();
   await page.getByRole('heading', { name: 'Simulado de questões erradas' }).waitFor();
   await page.getByText('O teste teórico aborda 30 questões', { exact: false }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

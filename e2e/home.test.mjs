@@ -6,13 +6,7 @@ import { eventually, journey, openHome as openHomeOf, storedText } from './harne
 const app = journey();
 const openHome = () => openHomeOf(app);
 
-// The least number of right answers whose rounded percent reaches 70.
-const passLine = (count) => {
-  for (let right = 0; right <= count; right++) if (Math.floor((right * 100) / count + 0.5) >= 70) return right;
-  return count;
-};
-
-test('"Simular prova" opens the briefing of a new exam with its question count', async () => {
+test('"Simular prova" opens the briefing of a new exam of 30 questions, 21 of them to pass', async () => {
   const page = await openHome();
   await page.getByText('Ops, não há simulados').waitFor();
   await expectAccessible(page, 'home without exams');
@@ -23,18 +17,18 @@ test('"Simular prova" opens the briefing of a new exam with its question count',
   await page.getByRole('button', { name: 'Iniciar simulado' }).waitFor();
   const figures = await page.getByText('- Quantidade de questões:').locator('..').innerText();
   const count = Number(/Quantidade de questões:\s+(\d+)/.exec(figures)?.[1]);
-  assert.ok(count >= 1 && count <= 30, `question count ${count}`);
+  assert.equal(count, 30, figures);
   await expectAccessible(page, 'preparation of a new exam');
   assert.match(figures, /Tempo de prova:\s+30 min/);
   assert.doesNotMatch(figures, /Tempo restante/);
   await page
-    .getByText(`O teste teórico aborda ${count} questões`, { exact: false })
-    .filter({ hasText: `ou seja, ${passLine(count)} questões para ser aprovado.` })
+    .getByText('O teste teórico aborda 30 questões', { exact: false })
+    .filter({ hasText: 'ou seja, 21 questões para ser aprovado.' })
     .waitFor();
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Simular prova' }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the drill asks for 30 wrong answers first', async () => {
@@ -43,7 +37,7 @@ test('the drill asks for 30 wrong answers first', async () => {
   await page.getByText('Você precisa ter errado pelo menos 30 questões').waitFor();
   await page.getByText('Você precisa ter errado pelo menos 30 questões').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Simular prova' }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the theme switch survives a reload', async () => {
@@ -62,7 +56,7 @@ test('the theme switch survives a reload', async () => {
   await page.getByRole('switch', { name: 'Tema escuro', checked: true }).click();
   await page.reload();
   await page.getByRole('switch', { name: 'Tema escuro', checked: false }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('an exam once started shows in the history box, reopens from it and counts for the next number', async () => {
@@ -83,4 +77,5 @@ test('an exam once started shows in the history box, reopens from it and counts 
   await page.getByRole('button', { name: 'Simular prova' }).click();
   await page.getByRole('heading', { name: 'Simulado 2' }).waitFor();
   await page.getByRole('button', { name: 'Iniciar simulado' }).waitFor();
+  app.done();
 });

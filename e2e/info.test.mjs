@@ -51,7 +51,7 @@ test('each row of the information tab opens its screen, and back returns to the 
   assert.equal(store.url(), STORE_URL);
   await store.close();
   await page.getByRole('heading', { name: 'Informações' }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the about page opens the policy, which scrolls to its end, closes and opens again', async () => {
@@ -81,7 +81,7 @@ test('the about page opens the policy, which scrolls to its end, closes and open
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('heading', { name: 'Informações' }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the question list keeps one answer open, and a tap on the open answer closes it', async () => {
@@ -122,7 +122,7 @@ test('the question list keeps one answer open, and a tap on the open answer clos
   await page.getByRole('button', { name: 'Sobre' }).click();
   const address = await page.getByText(/^[^@\s]+@[^@\s]+$/).innerText();
   assert.ok(support.includes(address), `"${support}" gives ${address}`);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('a screen whose code fails to arrive offers to try again, and opens once it arrives', async () => {
@@ -143,4 +143,5 @@ test('a screen whose code fails to arrive offers to try again, and opens once it
   const errors = app.errors.splice(0);
   assert.ok(errors.length > 0, 'the failed download was reported');
   for (const error of errors) assert.equal(error, 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+  app.done();
 });

@@ -4,24 +4,40 @@ import { journey } from './harness.mjs';
 
 const app = journey();
 
-/** The focused element's role and accessible name, as far as the page's attributes tell them. */
+/**
+ * The focused element's role and accessible name, as far as the page's attributes tell them, and
+ * whether the focus has come back to an element it was on since the walk began.
+ */
 const focused = (page) =>
   page.evaluate(() => {
     const element = document.activeElement;
-    if (!element || element === document.body) return { role: '', name: '' };
+    if (!element || element === document.body) return { role: '', name: '', again: false };
     const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return { role: element.getAttribute('role') ?? element.tagName.toLowerCase(), name: name.trim() };
+    const seen = (window.__tabWalk ??= new WeakSet());
+    const again = seen.has(element);
+    seen.add(element);
+    return { role: element.getAttribute('role') ?? element.tagName.toLowerCase(), name: name.trim(), again };
   });
 
-/** Presses Tab, and only Tab, until a control of that role and name has the focus. */
+/**
+ * Presses Tab, and only Tab, until a control of that role and name has the focus. The control is
+ * on screen before the first press (a screen whose code loads on demand may still be arriving);
+ * the walk fails once the focus has gone round the whole page without reaching it.
+ */
 async function tabTo(page, role, name) {
+  await page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .first()
+    .waitFor();
+  await page.evaluate(() => delete window.__tabWalk);
   const wanted = (found) =>
     found.role === role && (name instanceof RegExp ? name.test(found.name) : found.name === name);
-  for (let presses = 0; presses < 80; presses++) {
-    if (wanted(await focused(page))) return;
+  const walked = [];
+  for (let found = await focused(page); !wanted(found); found = await focused(page)) {
+    if (found.again) throw new Error(`no ${role} "${name}" in the page's focus order: ${JSON.stringify(walked)}`);
+    walked.push(`${found.role} ${found.name}`.trim());
     await page.keyboard.press('Tab');
   }
-  throw new Error(`no ${role} "${name}" within 80 presses of Tab; last: ${JSON.stringify(await focused(page))}`);
 }
 
 test('a standard exam from the home tab to its results with Tab, Space and Enter only', async () => {
@@ -78,5 +94,5 @@ test('a standard exam from the home tab to its results with Tab, Space and Enter
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Resultados' }).waitFor();
   await page.getByLabel('Respondidas: 30', { exact: true }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

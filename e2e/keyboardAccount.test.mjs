@@ -125,7 +125,7 @@ async function homeByKeyboard(page) {
 test('the slides are skipped with Tab and Enter; the ring shows on the green', async () => {
   const page = await app.open();
   await homeByKeyboard(page);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('sign up, ask for a reset and sign in with the keyboard only', async () => {
@@ -189,7 +189,7 @@ test('sign up, ask for a reset and sign in with the keyboard only', async () => 
   await page.keyboard.press('Enter');
   await page.getByText('Login realizado com sucesso').waitFor();
   await page.getByRole('button', { name: 'Perfil', exact: true }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('Esc closes the answer sheet, which opens again from its button', async () => {
@@ -209,7 +209,7 @@ test('Esc closes the answer sheet, which opens again from its button', async () 
     await sheet.waitFor({ state: 'detached' });
     await tabTo(page, sheetButton);
   }
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the privacy policy opens from its link with Enter and closes with Esc', async () => {
@@ -225,7 +225,7 @@ test('the privacy policy opens from its link with Enter and closes with Esc', as
   await policy.waitFor();
   await page.keyboard.press('Escape');
   await policy.waitFor({ state: 'detached' });
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('no frame cuts off the focus ring of a stop on the home tab, the login page, the runner or the results', async () => {
@@ -243,7 +243,7 @@ test('no frame cuts off the focus ring of a stop on the home tab, the login page
   await press(page, page.getByRole('button', { name: 'Ver resultado' }));
   await page.getByRole('heading', { name: 'Resultados' }).waitFor();
   assert.deepEqual(await clippedRings(page), [], 'results');
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('no frame cuts off the focus ring on the custom-exam form or the information tab, in the dark theme', async () => {
@@ -263,5 +263,5 @@ test('no frame cuts off the focus ring on the custom-exam form or the informatio
   await press(page, page.getByRole('tab', { name: 'Informações' }));
   await page.getByRole('heading', { name: 'Informações' }).waitFor();
   assert.deepEqual(await clippedRings(page), [], 'information tab');
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -1,52 +1,30 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 import { eventually, journey, seedStorage } from './harness.mjs';
+import { pausedExam, sampleQuestions, storedHistory } from './records.mjs';
 
 const app = journey();
 const SHOTS = process.env.SHOTS;
 
 const HOUR = 3_600_000;
 const COUNT = 300;
-const TOPICS = ['Legislação de Trânsito', 'Direção Defensiva', 'Primeiros Socorros', 'Mecânica Básica'];
-const recordKey = (id) => `simulated:${id.replace(/-/g, '')}`;
 
-/** A paused 30-question exam as the app stores it, created `hoursAgo` hours before now. */
-function pausedExam(number, hoursAgo) {
-  const createdAt = String(Date.now() - hoursAgo * HOUR);
-  return {
-    id: randomUUID(),
+/** A paused 30-question exam, a third of it answered, created `hoursAgo` hours before now. */
+const examOf = (number, hoursAgo) =>
+  pausedExam({
     name: `Simulado ${number}`,
-    time: 1800,
+    createdAt: Date.now() - hoursAgo * HOUR,
     timeLeft: 1200,
-    status: 'Pausado',
-    type: 'simulated_normal',
-    createdAt,
-    updatedAt: createdAt,
-    questions: Array.from({ length: 30 }, (_, i) => ({
-      id: String(100 + i),
-      problem: `Enunciado ${i}`,
-      options: { a: 'Primeira', b: 'Segunda', c: 'Terceira', d: 'Quarta' },
-      rightAnswer: 'a',
-      description: `Explicação ${i}`,
-      topic: TOPICS[i % 4],
-      ...(i < 10 ? { selectedAnswer: 'b' } : {}),
-    })),
-    statistics: { percent: 0, timeTest: 0, correctAnswers: 0, incorrectAnswers: 0, unanswered: 0, hitsByTopic: [] },
-  };
-}
+    questions: sampleQuestions(30, { answered: 10 }),
+  });
 
 const row = (scope, name) => scope.getByRole('button', { name: `${name}, Pausado`, exact: true });
 
 test('with 300 stored exams the home tab shows the three newest and "Ver tudo" lists them all', async () => {
   // One exam an hour, the newest last: the history spans every age group.
-  const exams = Array.from({ length: COUNT }, (_, i) => pausedExam(i + 1, COUNT - i));
+  const exams = Array.from({ length: COUNT }, (_, i) => examOf(i + 1, COUNT - i));
   const page = await app.open();
-  await seedStorage(page, {
-    firstTime: 'true',
-    '@historic': JSON.stringify(exams.map((exam) => exam.id)),
-    ...Object.fromEntries(exams.map((exam) => [recordKey(exam.id), JSON.stringify(exam)])),
-  });
+  await seedStorage(page, { firstTime: 'true', ...storedHistory(exams) });
 
   for (const name of ['Simulado 300', 'Simulado 299', 'Simulado 298']) await row(page, name).waitFor();
   assert.equal(await row(page, 'Simulado 297').count(), 0);
@@ -62,5 +40,5 @@ test('with 300 stored exams the home tab shows the three newest and "Ver tudo" l
     await page.getByRole('heading', { name: heading, exact: true }).waitFor();
   }
   if (SHOTS) await page.screenshot({ path: `${SHOTS}-all.png` });
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -45,4 +45,5 @@ test('once the home tab has loaded every screen and icon font, an exam finished 
   await page.getByRole('heading', { name: 'Resultados' }).waitFor();
   await page.getByLabel('Respondidas: 1', { exact: true }).waitFor();
   assert.equal(await page.getByText('Algo deu errado').count(), 0);
+  app.done();
 });

@@ -42,9 +42,14 @@ const cardLocator = (page, card) =>
     ? page.getByRole('button', { name: new RegExp(`^(Placa ${card[0]}|${escape(card[1])})$`) }).first()
     : page.getByRole('button', { name: card, exact: true });
 
-/** Drags the card in view sideways by `dx` pixels with the mouse. */
+/**
+ * Drags the card in view sideways by `dx` pixels with the mouse. The card is at rest first: a drag
+ * that starts while the carousel still glides from the last one is taken as a tap.
+ */
 async function swipe(page, card, dx) {
-  const box = await cardLocator(page, card).boundingBox();
+  const target = cardLocator(page, card);
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
@@ -53,18 +58,10 @@ async function swipe(page, card, dx) {
   await page.mouse.up();
 }
 
-/** Drags until the indicator reads card `n` of `total`: a drag on a busy machine can come out as a tap. */
+/** Drags to card `n` of `total`, and waits until the indicator reads it. */
 async function swipeTo(page, card, dx, n, total) {
-  const indicator = page.getByLabel(`Placa ${n} de ${total}`, { exact: true });
-  for (let attempt = 1; ; attempt++) {
-    await swipe(page, card, dx);
-    try {
-      await indicator.waitFor({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await swipe(page, card, dx);
+  await page.getByLabel(`Placa ${n} de ${total}`, { exact: true }).waitFor();
 }
 
 test('both sign groups turn their cards to the names and move card by card', async () => {
@@ -104,5 +101,5 @@ test('both sign groups turn their cards to the names and move card by card', asy
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
   }
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -25,24 +25,7 @@ async function signedInProfile() {
 
 const users = (page) => page.evaluate(() => window.__quilvaraCloud.collection('users'));
 
-test('sign up, sign in and open the profile from the avatar', async () => {
-  const page = await signedInProfile();
-  await page.getByText(bia.name).waitFor();
-  await page.getByText('Adicione uma bio aqui').waitFor();
-  await page.getByLabel('Simulados concluídos: 0').waitFor();
-  await page.getByLabel('Tempo médio total: 0min 0s').waitFor();
-  await page.getByLabel('Nota média: 0%').waitFor();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}-profile.png` });
-  await expectAccessible(page, 'profile');
-  await page.getByRole('button', { name: 'Excluir conta' }).click();
-  await page.getByText('Ao excluir sua conta').waitFor();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}-delete.png` });
-  await expectAccessible(page, 'delete');
-  await page.getByRole('button', { name: 'CANCELAR' }).click();
-  await page.getByText('Ao excluir sua conta').waitFor({ state: 'detached' });
-  assert.deepEqual(app.errors, []);
-});
-
+// The reload also shows that the user stays signed in.
 test('an edited name with accents and a bio show on the profile and survive a reload', async () => {
   const page = await signedInProfile();
   await page.getByRole('button', { name: 'Configurações de perfil' }).click();
@@ -62,7 +45,7 @@ test('an edited name with accents and a bio show on the profile and survive a re
   await openProfile(page);
   await page.getByText('Bianca Conceição').waitFor();
   await page.getByText('Rumo à primeira habilitação').waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('a changed password signs in after a sign-out; the old one no longer does', async () => {
@@ -84,7 +67,7 @@ test('a changed password signs in after a sign-out; the old one no longer does',
   await page.getByText('Email e/ou senha inválidos').first().waitFor();
   await signIn(page, { ...bia, password: 'novaSenha9' });
   await page.getByRole('button', { name: 'Perfil', exact: true }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('a deleted account leaves no document, and its credentials fail', async () => {
@@ -103,7 +86,7 @@ test('a deleted account leaves no document, and its credentials fail', async () 
   await page.getByText('Email e/ou senha inválidos').first().waitFor();
   await page.reload();
   await page.getByRole('button', { name: 'Entrar', exact: true }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the performance row counts one finished exam', async () => {
@@ -121,7 +104,7 @@ test('the performance row counts one finished exam', async () => {
   await page.getByLabel('Nota média: 0.0%').waitFor();
   const time = await page.getByLabel(/^Tempo médio total: /).getAttribute('aria-label');
   assert.match(time, /^Tempo médio total: \d\ds$/);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('a picked PNG becomes a small JPEG photo on the profile and the avatar', async () => {
@@ -143,7 +126,7 @@ test('a picked PNG becomes a small JPEG photo on the profile and the avatar', as
   await page.getByRole('button', { name: 'Voltar' }).click();
   const avatar = await page.getByTestId('avatar-image').evaluate((node) => node.innerHTML);
   assert.ok(avatar.includes(document.photo.slice(0, 60)), 'the avatar shows the new photo');
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('a file that is no readable picture shows the photo error and keeps the photo', async () => {
@@ -164,5 +147,5 @@ test('a file that is no readable picture shows the photo error and keeps the pho
   }
   const [document] = Object.values(await users(page));
   assert.equal(document.photo, '');
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

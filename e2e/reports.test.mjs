@@ -72,6 +72,7 @@ test('a problem report from the information tab: refused empty, then sent with t
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Reportar problema' }).waitFor();
+  app.done();
 });
 
 test('a question reported from the review of a finished exam carries that question id', async () => {
@@ -108,4 +109,5 @@ test('a question reported from the review of a finished exam carries that questi
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('VER EXPLICAÇÃO').waitFor();
   await page.getByText('Questão 3', { exact: true }).waitFor();
+  app.done();
 });

@@ -64,7 +64,7 @@ test('a fresh profile walks the introduction and the four slides into the tabs, 
 
   await page.getByRole('tab', { name: 'Informações' }).click();
   await page.getByRole('button', { name: 'Reportar problema' }).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('"Pular" on the first slide ends the first run just as "Fim" does', async () => {
@@ -76,7 +76,7 @@ test('"Pular" on the first slide ends the first run just as "Fim" does', async (
   await page.reload();
   await page.getByRole('button', { name: 'Simular prova' }).waitFor();
   assert.equal(await page.getByText(INTRO_TITLE).count(), 0);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('a swipe moves between the slides, and the buttons go on from where it came to rest', async () => {
@@ -93,7 +93,7 @@ test('a swipe moves between the slides, and the buttons go on from where it came
   await slideTitle(page, 2).hover();
   await page.mouse.wheel(-412, 0);
   await showsSlide(page, 1);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('leaving on the slides stores nothing: the next start shows the introduction again', async () => {
@@ -105,7 +105,7 @@ test('leaving on the slides stores nothing: the next start shows the introductio
   await page.getByText(INTRO_TITLE).waitFor();
   await page.getByRole('button', { name: 'Vamos Lá' }).click();
   await showsSlide(page, 0);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('the background pans while the introduction commits no render', async () => {
@@ -134,14 +134,20 @@ test('the background pans while the introduction commits no render', async () =>
   await page.getByText(INTRO_TITLE).waitFor();
   assert.ok((await page.evaluate(() => window.__commits)) > 0, 'the hook sees the first renders');
 
-  const background = page.getByTestId('introduction-background');
+  // Once the pan is under way, it goes on leftwards for some way without a commit.
+  const background = await page.getByTestId('introduction-background').elementHandle();
+  const movedLeftOf = (start, by) =>
+    page.waitForFunction(
+      ([node, from, distance]) => new DOMMatrix(getComputedStyle(node).transform).m41 < from - distance,
+      [background, start, by],
+    );
   const offset = () => background.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
-  await page.waitForTimeout(500);
+  await movedLeftOf(await offset(), 2);
   const before = await page.evaluate(() => window.__commits);
   const first = await offset();
-  await page.waitForTimeout(1500);
+  await movedLeftOf(first, 30);
   const second = await offset();
-  assert.ok(second < first && second > -500, `moved left from ${first} to ${second}`);
+  assert.ok(second > -500, `moved left from ${first} to ${second}, within the pan`);
   assert.equal(await page.evaluate(() => window.__commits), before);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });

@@ -1,60 +1,32 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { launchOnProfile, removeProfile } from '../scripts/chromium.mjs';
 import { signedInHome } from './account.mjs';
 import { APP_URL, eventually, journey, seedStorage, storedText } from './harness.mjs';
+import { TOPICS, pausedExam, recordKey, sampleQuestions, storedHistory } from './records.mjs';
 
 const app = journey();
 const SHOTS = process.env.SHOTS;
 
-const TOPICS = ['Legislação de Trânsito', 'Direção Defensiva', 'Primeiros Socorros', 'Mecânica Básica'];
-const recordKey = (id) => `simulated:${id.replace(/-/g, '')}`;
 const listed = async (page) => JSON.parse((await storedText(page, '@historic')) ?? '[]');
-
-function pausedExam(id, name, createdAt) {
-  const questions = Array.from({ length: 5 }, (_, i) => ({
-    id: String(300 + i),
-    problem: `Enunciado ${i}`,
-    options: { a: 'Primeira', b: 'Segunda', c: 'Terceira', d: 'Quarta' },
-    rightAnswer: 'a',
-    description: `Explicação ${i}`,
-    topic: TOPICS[i % 4],
-  }));
-  return {
-    id,
-    name,
-    time: 1800,
-    timeLeft: 1800,
-    status: 'Pausado',
-    type: 'simulated_normal',
-    createdAt: String(createdAt),
-    updatedAt: String(createdAt),
-    questions,
-    statistics: { percent: 0, timeTest: 0, correctAnswers: 0, incorrectAnswers: 0, unanswered: 0, hitsByTopic: [] },
-  };
-}
+const examOf = (id, name, createdAt) =>
+  pausedExam({ id, name, createdAt, questions: sampleQuestions(5, { firstId: 300 }) });
 
 const row = (page, name, status = 'Pausado') => page.getByRole('button', { name: `${name}, ${status}`, exact: true });
 
 test('a damaged record and a damaged list hide no other exam, and the next exam joins them', async () => {
   const now = Date.now();
   const exams = [
-    pausedExam('1a2b3c4d-0000-4000-8000-000000000001', 'Simulado de março', now - 3_000),
-    pausedExam('1a2b3c4d-0000-4000-8000-000000000002', 'Simulado estragado', now - 2_000),
-    pausedExam('1a2b3c4d-0000-4000-8000-000000000003', 'Simulado de abril', now - 1_000),
+    examOf('1a2b3c4d-0000-4000-8000-000000000001', 'Simulado de março', now - 3_000),
+    examOf('1a2b3c4d-0000-4000-8000-000000000002', 'Simulado estragado', now - 2_000),
+    examOf('1a2b3c4d-0000-4000-8000-000000000003', 'Simulado de abril', now - 1_000),
   ];
   const [first, damaged, last] = exams;
   const page = await app.open();
-  await seedStorage(page, {
-    firstTime: 'true',
-    '@historic': JSON.stringify(exams.map((exam) => exam.id)),
-    ...Object.fromEntries(exams.map((exam) => [recordKey(exam.id), JSON.stringify(exam)])),
-  });
+  await seedStorage(page, { firstTime: 'true', ...storedHistory(exams) });
   await row(page, damaged.name).waitFor();
 
   // Valid JSON of the wrong type in one record, and a list that is not JSON at all.
@@ -74,27 +46,53 @@ test('a damaged record and a damaged list hide no other exam, and the next exam 
 
   await page.reload();
   for (const name of [first.name, last.name, 'Simulado 3']) await row(page, name).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
-test('eight of the largest custom exams are all kept', async () => {
+// Every question the app ships, each sign with its picture, as the largest custom exam keeps them.
+const content = new URL('../src/content/', import.meta.url);
+const pictures = Object.fromEntries(
+  [
+    ...readFileSync(new URL('plateImages.ts', content), 'utf8').matchAll(/^export const plateImage(\d+) = (".*");$/gm),
+  ].map(([, id, text]) => [id, JSON.parse(text)]),
+);
+const wholeBank = readdirSync(new URL('questions/', content))
+  .filter((name) => name.endsWith('.json'))
+  .flatMap((file) => JSON.parse(readFileSync(new URL(`questions/${file}`, content), 'utf8')))
+  .map((question) => {
+    const picture = question.typePlate && pictures[question.id];
+    return picture ? { ...question, url: picture } : question;
+  });
+
+test('seven of the largest custom exams in storage leave room for an eighth', async () => {
+  const now = Date.now();
+  const kept = Array.from({ length: 7 }, (_, i) =>
+    pausedExam({
+      id: `5e7e0000-0000-4000-8000-00000000000${i + 1}`,
+      name: `Prova completa ${i + 1}`,
+      createdAt: now - 10_000 + i,
+      type: 'simulated_custom',
+      time: 3600,
+      questions: wholeBank,
+    }),
+  );
   const page = await app.open();
-  await seedStorage(page, { firstTime: 'true' });
-  const areas = [...TOPICS, 'Cidadania e Meio Ambiente', 'Placa'];
-  for (let n = 1; n <= 8; n += 1) {
-    await page.getByRole('button', { name: 'Simulado personalizado' }).click();
-    await page.getByLabel('Nome do simulado').fill(`Prova completa ${n}`);
-    for (const area of areas) await page.getByRole('checkbox', { name: area }).click();
-    await page.getByLabel('Quantidade de questões', { exact: true }).fill('9999');
-    await page.getByLabel('Tempo de prova', { exact: true }).fill('60');
-    await page.getByRole('button', { name: 'Gerar Simulado' }).click();
-    await page.getByRole('button', { name: 'Iniciar simulado' }).click();
-    await page.getByRole('button', { name: 'FINALIZAR PROVA' }).waitFor();
-    await eventually(async () => (await listed(page)).length === n, 20_000);
-    assert.equal(await page.getByText('Simulado não salvo').count(), 0, `exam ${n} was saved`);
-    await page.reload();
-    await page.getByRole('button', { name: 'Simular prova' }).waitFor();
+  await seedStorage(page, { firstTime: 'true', ...storedHistory(kept) });
+
+  await page.getByRole('button', { name: 'Simulado personalizado' }).click();
+  await page.getByLabel('Nome do simulado').fill('Prova completa 8');
+  for (const area of [...TOPICS, 'Cidadania e Meio Ambiente', 'Placa']) {
+    await page.getByRole('checkbox', { name: area }).click();
   }
+  await page.getByLabel('Quantidade de questões', { exact: true }).fill('9999');
+  await page.getByLabel('Tempo de prova', { exact: true }).fill('60');
+  await page.getByRole('button', { name: 'Gerar Simulado' }).click();
+  await page.getByText(`O teste teórico aborda ${wholeBank.length} questões`, { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Iniciar simulado' }).click();
+  await page.getByRole('button', { name: 'FINALIZAR PROVA' }).waitFor();
+  await eventually(async () => (await listed(page)).length === 8, 20_000);
+  assert.equal(await page.getByText('Simulado não salvo').count(), 0, 'the eighth exam was saved');
+
   const ids = await listed(page);
   const sizes = await Promise.all(ids.map(async (id) => (await storedText(page, recordKey(id)))?.length ?? 0));
   assert.ok(
@@ -106,10 +104,11 @@ test('eight of the largest custom exams are all kept', async () => {
     'together more than the 5 MB of localStorage',
   );
 
+  await page.reload();
   await page.getByText('Ver tudo', { exact: true }).click();
   await page.getByRole('heading', { name: 'Histórico', exact: true }).waitFor();
   for (let n = 1; n <= 8; n += 1) await row(page, `Prova completa ${n}`).waitFor();
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 test('a double tap on "Gerar Simulado" does not also start the exam', async () => {
@@ -122,11 +121,13 @@ test('a double tap on "Gerar Simulado" does not also start the exam', async () =
   await page.getByLabel('Tempo de prova', { exact: true }).fill('5');
   await page.getByRole('button', { name: 'Gerar Simulado' }).dblclick();
   await page.getByRole('heading', { name: 'Toque duplo' }).waitFor();
-  await page.waitForTimeout(800);
   await page.getByRole('button', { name: 'Iniciar simulado' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'FINALIZAR PROVA' }).count(), 0);
+  // One step back lands on the form: the second tap pushed neither a second briefing nor the runner.
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('heading', { name: 'Gerar Simulado' }).waitFor();
+  assert.equal(await page.getByLabel('Nome do simulado').inputValue(), 'Toque duplo');
   assert.equal(await storedText(page, '@historic'), null);
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
 /** What the encrypted instance's database holds, as the page can read it. */
@@ -152,7 +153,7 @@ const sealedEntries = (page) =>
       }),
   );
 
-// That the user stays signed in across a reload is the account journeys' to show.
+// That the user stays signed in across a reload is the profile journeys' to show.
 test('the sign-in data is kept only sealed, before and after a reload', async () => {
   const account = { name: 'Beatriz Souza', email: 'beatriz@exemplo.com', password: 'segredo34' };
   const page = await app.open();
@@ -175,50 +176,15 @@ test('the sign-in data is kept only sealed, before and after a reload', async ()
     JSON.stringify(Object.entries(window.localStorage).filter(([key]) => key !== 'quilvara.localCloud')),
   );
   assert.ok(!local.includes(account.email), 'nothing of the account in localStorage');
-  assert.deepEqual(app.errors, []);
+  app.done();
 });
 
-/** Chromium on a profile kept on disk, driven over its debugging port, so the test can kill it outright. */
+/** A browser on a profile kept on disk, whose page's errors count for the journey. */
 async function persistentBrowser(profile) {
-  const child = spawn(
-    chromiumPath(),
-    [
-      '--headless=new',
-      '--no-sandbox',
-      `--user-data-dir=${profile}`,
-      '--remote-debugging-port=0',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      'about:blank',
-    ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const endpoint = await new Promise((resolve, reject) => {
-    let text = '';
-    child.stderr.on('data', (chunk) => {
-      text += chunk;
-      const found = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (found) resolve(found[1]);
-    });
-    child.on('exit', () => reject(new Error(`chromium ended early: ${text}`)));
-  });
-  const browser = await chromium.connectOverCDP(endpoint);
-  const page = await browser.contexts()[0].newPage();
+  const { browser, kill } = await launchOnProfile(profile);
+  const page = app.watch(await browser.contexts()[0].newPage());
   await page.setViewportSize({ width: 412, height: 860 });
-  page.on('console', (message) => {
-    if (message.type() === 'error') app.errors.push(message.text());
-  });
-  page.on('pageerror', (error) => app.errors.push(error.message));
-  const kill = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', resolve);
-      child.kill('SIGKILL');
-    });
-  return { browser, page, kill };
+  return { page, kill };
 }
 
 /** The countdown's seconds, read from its label ("Tempo restante 29:57"). */
@@ -227,7 +193,7 @@ async function countdownOf(page) {
   return Number(minutes) * 60 + Number(rest);
 }
 
-test('a browser killed one second after an answer keeps that answer and its countdown', async () => {
+test('a browser killed while the countdown runs keeps the answer and the second it reached', async () => {
   const profile = mkdtempSync(join(tmpdir(), 'quilvara-profile-'));
   let first;
   let second;
@@ -241,25 +207,47 @@ test('a browser killed one second after an answer keeps that answer and its coun
     await first.page.getByRole('button', { name: 'Próximo' }).click();
     await first.page.getByRole('heading', { name: 'Questão 2' }).waitFor();
     await first.page.getByRole('radio').nth(2).click();
-    await first.page.waitForTimeout(1000);
+
+    // The countdown reaches the disk every second: the stored value steps down one by one.
+    await eventually(async () => (await listed(first.page)).length === 1);
+    const [id] = await listed(first.page);
+    const seen = [];
+    await eventually(
+      async () => {
+        const kept = await storedText(first.page, `@timer:id?${id}`);
+        if (kept !== null && Number(kept) !== seen.at(-1)) seen.push(Number(kept));
+        return seen.length === 4;
+      },
+      15_000,
+      () => `four stored countdown values (seen: ${seen.join(', ') || 'none'})`,
+    );
+    assert.deepEqual(
+      seen.slice(1).map((left, at) => seen[at] - left),
+      [1, 1, 1],
+      `stored seconds ${seen}`,
+    );
     const left = await countdownOf(first.page);
     await first.kill();
 
     second = await persistentBrowser(profile);
     await second.page.goto(APP_URL);
     await row(second.page, 'Simulado 1').click();
+    const kept = Number(await storedText(second.page, `@timer:id?${id}`));
+    assert.ok(Math.abs(kept - left) <= 1, `kept ${kept}s, killed at ${left}s`);
+    const resuming = Date.now();
     await second.page.getByRole('button', { name: 'Continuar simulado' }).click();
     await second.page.getByRole('button', { name: 'Próximo' }).click();
     await second.page.getByRole('heading', { name: 'Questão 2' }).waitFor();
     assert.equal(await second.page.getByRole('radio').nth(2).getAttribute('aria-checked'), 'true');
+    // The countdown goes on from the kept second, less the seconds the resume itself took.
     const resumed = await countdownOf(second.page);
-    assert.ok(resumed <= left + 2 && resumed >= left - 1, `resumed at ${resumed}s, killed at ${left}s`);
-    await second.kill();
-    assert.deepEqual(app.errors.splice(0), []);
+    const took = Math.ceil((Date.now() - resuming) / 1000);
+    assert.ok(resumed <= kept && resumed >= kept - took - 1, `resumed at ${resumed}s from ${kept}s`);
+    app.done();
   } finally {
-    // A failed step must not leave a browser running: the runner would wait for it.
+    // Every browser process has ended before its profile is removed, and no step here can throw.
     await first?.kill();
     await second?.kill();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    removeProfile(profile);
   }
 });

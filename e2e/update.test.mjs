@@ -51,6 +51,7 @@ test('the update card: hidden without a newer version, then download progress an
   await card(page).click();
   await page.waitForFunction(() => window.__quilvaraUpdates.installs === 1);
   assert.equal(await updates(page, 'return u.starts;'), 1);
+  app.done();
 });
 
 test('a failed start offers the download again, and a tap tries again', async () => {
@@ -68,4 +69,5 @@ test('a failed start offers the download again, and a tap tries again', async ()
   await page.getByRole('button', { name: 'Placas de Regulamentação' }).click();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByText('Baixando atualização...').waitFor();
+  app.done();
 });

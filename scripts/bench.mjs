@@ -15,7 +15,6 @@
 // A benchmark, not a timed test: it prints the table and exits 0 unless something broke.
 import { execSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -23,6 +22,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 import { seedStorage, storedText } from '../e2e/harness.mjs';
+import { pausedExam, recordKey, storedHistory } from '../e2e/records.mjs';
 import { launchBrowser } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { serve } from './serve.mjs';
@@ -401,34 +401,15 @@ async function benchColdStarts(browser, appUrl, blankUrl, appDir) {
   return { app: median(app), blank: median(blank), fonts: fontFiles };
 }
 
-/** A paused exam, as the history keeps it, over the given questions. */
-function exam(name, questions, type, minutes) {
-  const now = String(Date.now());
-  return {
-    id: randomUUID(),
-    name,
-    time: minutes * 60,
-    timeLeft: minutes * 60,
-    status: 'Pausado',
-    type,
-    createdAt: now,
-    updatedAt: now,
-    questions: questions.map((question) => ({ ...question })),
-    statistics: { percent: 0, timeTest: 0, correctAnswers: 0, incorrectAnswers: 0, unanswered: 0, hitsByTopic: [] },
-  };
-}
-
-const recordKey = (id) => `simulated:${id.replace(/-/g, '')}`;
+/** A paused exam, as the history keeps it, over copies of the given questions. */
+const exam = (name, questions, type, minutes) =>
+  pausedExam({ name, type, time: minutes * 60, questions: questions.map((question) => ({ ...question })) });
 
 async function benchExam(browser, url, record, { sheet }) {
   const { context, page, errors, cdp } = await newPage(browser);
   await page.goto(url);
   const key = recordKey(record.id);
-  await seedStorage(page, {
-    firstTime: 'true',
-    '@historic': JSON.stringify([record.id]),
-    [key]: JSON.stringify(record),
-  });
+  await seedStorage(page, { firstTime: 'true', ...storedHistory([record]) });
 
   // Reopen the paused exam from the home tab's history, as a user would.
   await page.getByRole('button', { name: `${record.name}, Pausado` }).click();
@@ -522,17 +503,12 @@ const HISTORY_SIZES = [1, 300, 1000];
  * What a history of `count` paused standard exams leaves in storage, as the app writes it: the
  * list and one record per exam, a minute apart, "Simulado <count>" the newest.
  */
-function storedHistory(count, questions) {
+function historyOf(count, questions) {
   const now = Date.now();
-  const exams = Array.from({ length: count }, (_, i) => {
-    const createdAt = String(now - (count - i) * 60_000);
-    return { ...exam(`Simulado ${i + 1}`, questions, 'simulated_normal', 30), createdAt, updatedAt: createdAt };
-  });
-  return {
-    firstTime: 'true',
-    '@historic': JSON.stringify(exams.map((entry) => entry.id)),
-    ...Object.fromEntries(exams.map((entry) => [recordKey(entry.id), JSON.stringify(entry)])),
-  };
+  const exams = Array.from({ length: count }, (_, i) =>
+    pausedExam({ name: `Simulado ${i + 1}`, createdAt: now - (count - i) * 60_000, questions }),
+  );
+  return { firstTime: 'true', ...storedHistory(exams) };
 }
 
 /** The page's JS heap after a full collection. */
@@ -569,7 +545,7 @@ async function benchHistoryStarts(browser, url, questions) {
   for (const count of HISTORY_SIZES) {
     const opened = await newPage(browser, { noCache: true, watch: `Simulado ${count}` });
     await opened.page.goto(url);
-    const entries = storedHistory(count, questions);
+    const entries = historyOf(count, questions);
     await seedStorage(opened.page, entries);
     await opened.page.getByRole('button', { name: `Simulado ${count}, Pausado`, exact: true }).waitFor();
     const stored = Object.values(entries).reduce((sum, text) => sum + text.length, 0);
@@ -589,7 +565,7 @@ async function benchHistoryStarts(browser, url, questions) {
   const heap = {
     small: await heapUsed(smallest.cdp),
     large: await heapUsed(largest.cdp),
-    held: await heldBy(smallest, storedHistory(largest.count, questions)),
+    held: await heldBy(smallest, historyOf(largest.count, questions)),
   };
   if (DETAIL) console.log(`  heap ${JSON.stringify(heap)}`);
 

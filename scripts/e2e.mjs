@@ -20,8 +20,9 @@ const files = chosen.length
   : readdirSync('e2e')
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => `e2e/${f}`);
-// The server lives in this process, so the runner must not block it.
-const run = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// The server lives in this process, so the runner must not block it. A journey that hangs fails
+// after five minutes instead of holding up the run.
+const run = spawn(process.execPath, ['--test', '--test-concurrency=4', '--test-timeout=300000', ...files], {
   stdio: 'inherit',
   env: { ...process.env, APP_URL: url },
 });

@@ -39,8 +39,17 @@ if grep -qP '^Tests:.*\d+ (skipped|todo)' "$logs/jest.log"; then fail "unit test
 
 echo "== browser journeys"
 npm run --silent e2e >"$logs/e2e.log" 2>&1 || {
-  grep -E '^not ok|^# (tests|pass|fail|skipped|cancelled|todo)' "$logs/e2e.log"
-  tail -n 60 "$logs/e2e.log"
+  # Each failing journey with its report: the error, the expected and actual values, where it
+  # was declared and the stack down to the failing step. A run that failed before any journey
+  # ended (the export, the server) shows the end of its log instead.
+  awk '
+    /^ *not ok / { report = 1; lines = 0; print ""; print; next }
+    report && /^ *\.\.\.$/ { report = 0; next }
+    report && !/duration_ms:|failureType:|code: .ERR_TEST_FAILURE/ && lines++ < 60 { print }
+  ' "$logs/e2e.log"
+  grep -qE '^ *not ok ' "$logs/e2e.log" || tail -n 60 "$logs/e2e.log"
+  grep -E '^# (tests|pass|fail|skipped|cancelled|todo)' "$logs/e2e.log"
+  echo "whole log: $logs/e2e.log"
   fail "browser journeys"
 }
 grep -E '^# (tests|pass|fail|skipped|cancelled|todo)' "$logs/e2e.log"

@@ -4,47 +4,30 @@ import * as state from '@/state';
 import { initialStateSimulated } from '@/state';
 import { plainStorage, secureStorage } from '@/storage/instances';
 import { mockCloud } from '../../jest/firebaseMock';
-import { question, record, userRecord } from '../../jest/fixtures';
+import { userRecord } from '../../jest/fixtures';
 import { setConnected } from '../../jest/netinfo';
 import { renderWithProviders } from '../../jest/render';
+import { damages, examKey, healthyInstall, installedExams, type Damage } from '../../jest/storedInstall';
 import App from './App';
 
 const plain = plainStorage as MMKV;
 const secure = secureStorage as MMKV;
 
-const exams = ['a', 'b', 'c'].map((letter, at) =>
-  record({
-    id: `${letter.repeat(8)}-0000-4000-8000-00000000000${at}`,
-    name: `Simulado ${letter.toUpperCase()}`,
-    createdAt: String(1767225600000 + at * 60_000),
-  }),
-);
-const recordKey = (id: string) => `simulated:${id.replace(/-/g, '')}`;
-
-/** What a healthy install holds, key by key, as stored texts. */
-const healthy: Record<string, string> = {
-  firstTime: 'true',
-  '@theme': '"dark"',
-  '@historic': JSON.stringify(exams.map((exam) => exam.id)),
-  ...Object.fromEntries(exams.map((exam) => [recordKey(exam.id), JSON.stringify(exam)])),
-  'simulated:wrongQuestions': JSON.stringify([question('7', 'Placa', { selectedAnswer: 'c' })]),
-  [`@timer:id?${exams[0].id}`]: '600',
-  UserData: JSON.stringify(userRecord()),
-  Credential: JSON.stringify({ uid: 'u1', email: 'ana@exemplo.com' }),
-  FCMToken: '"token"',
-};
-
-const shapes: [string, (text: string) => string][] = [
-  ['not JSON', () => '{"a":'],
-  ['truncated', (text) => text.slice(0, Math.ceil(text.length / 2))],
-  ['a number', () => '42'],
-  ['an array', () => '[1,2,3]'],
-  ['null', () => 'null'],
-  ['a wrong object', () => '{"a":1}'],
-  ['a 2 MB string', () => JSON.stringify('x'.repeat(2 * 1024 * 1024))],
+// How each key reads is the storage table's to show; here the whole app starts once on each key
+// damaged, every shape used, among them the damaged values that still read as a value.
+const cases: [string, Damage][] = [
+  ['firstTime', 'a number'],
+  ['@theme', 'a 2 MB string'],
+  ['@historic', 'an array'],
+  [examKey(installedExams[0].id), 'truncated'],
+  [examKey(installedExams[1].id), 'a wrong object'],
+  [examKey(installedExams[2].id), 'null'],
+  ['simulated:wrongQuestions', 'an array'],
+  [`@timer:id?${installedExams[0].id}`, 'not JSON'],
+  ['UserData', 'a wrong object'],
+  ['Credential', 'a wrong object'],
+  ['FCMToken', 'a 2 MB string'],
 ];
-
-const cases = Object.keys(healthy).flatMap((key) => shapes.map(([shape, damage]) => [key, shape, damage] as const));
 
 beforeEach(() => {
   plain.clearAll();
@@ -59,8 +42,10 @@ beforeEach(() => {
 });
 
 describe('a damaged stored value', () => {
-  it.each(cases)('under %s (%s) neither blanks the app nor hides other exams', async (key, _shape, damage) => {
-    Object.entries(healthy).forEach(([name, text]) => plain.set(name, key === name ? damage(text) : text));
+  it.each(cases)('under %s (%s) neither blanks the app nor hides other exams', async (key, shape) => {
+    Object.entries(healthyInstall).forEach(([name, text]) =>
+      plain.set(name, key === name ? damages[shape](text) : text),
+    );
     renderWithProviders(<App />);
 
     if (key === 'firstTime') {
@@ -70,7 +55,7 @@ describe('a damaged stored value', () => {
       return;
     }
     expect(await screen.findByText('Simulado personalizado')).toBeTruthy();
-    const kept = exams.filter((exam) => recordKey(exam.id) !== key);
+    const kept = installedExams.filter((exam) => examKey(exam.id) !== key);
     await waitFor(() =>
       expect(state.useHistoricStore.getState().historic.map((exam) => exam.id)).toEqual(kept.map((exam) => exam.id)),
     );

@@ -404,24 +404,14 @@ describe('the password change', () => {
     expect(isDisabled('Alterar senha')).toBe(true);
   });
 
-  it.each([
-    ['two different passwords', 'segredo12', 'segredo13', {}, 'As senhas não conferem'],
-    ['only a confirmation', undefined, 'segredo12', { Senha: 'Senha é obrigatório' }, 'As senhas não conferem'],
-    [
-      'two equal passwords of 7',
-      '1234567',
-      '1234567',
-      { Senha: 'A senha deve ter pelo menos 8 caracteres' },
-      'A senha deve ter pelo menos 8 caracteres',
-    ],
-  ])('%s show their messages', async (_case, password, confirmation, others, confirmMessage) => {
+  // The password rules are the schema's table; here the form shows a broken one and changes nothing.
+  it('shows "As senhas não conferem" for two different passwords and keeps the old one', async () => {
     renderProfile('ChangePassword');
-    if (password !== undefined) type('Senha', password);
-    type('Confirmar senha', confirmation);
+    type('Senha', 'segredo12');
+    type('Confirmar senha', 'segredo13');
     expect(isDisabled('Alterar senha')).toBe(false);
     press('Alterar senha');
-    expect((await screen.findAllByText(confirmMessage)).length).toBeGreaterThan(0);
-    Object.values(others).forEach((message) => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
+    expect(await screen.findByText('As senhas não conferem')).toBeTruthy();
     await expect(mockCloud.login(ACCOUNT.email, ACCOUNT.password)).resolves.toBeDefined();
   });
 

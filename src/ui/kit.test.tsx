@@ -122,25 +122,17 @@ describe('toast and alert banners', () => {
     });
   });
 
-  it('a toast lasts 3000 ms, and the same text again starts no new count', () => {
+  it.each([
+    ['the same text again starts no new count', 'Salvando Simulado', 'Salvando Simulado', 3000],
+    ['a replaced message keeps its full 3000 ms', 'Primeira', 'Segunda', 5000],
+  ])('a toast lasts 3000 ms: %s', (_case, first, second, goneAt) => {
     renderWithProviders(<Toast />);
-    act(() => useToastStore.getState().setShowToast('Salvando Simulado'));
+    act(() => useToastStore.getState().setShowToast(first));
     act(() => jest.advanceTimersByTime(2000));
-    act(() => useToastStore.getState().setShowToast('Salvando Simulado'));
-    act(() => jest.advanceTimersByTime(999));
-    expect(screen.getByText('Salvando Simulado')).toBeTruthy();
+    act(() => useToastStore.getState().setShowToast(second));
+    act(() => jest.advanceTimersByTime(goneAt - 2001));
+    expect(screen.getByText(second)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(useToastStore.getState().showToast).toBeUndefined();
-  });
-
-  it('a replaced message keeps its full 3000 ms', () => {
-    renderWithProviders(<Toast />);
-    act(() => useToastStore.getState().setShowToast('Primeira'));
-    act(() => jest.advanceTimersByTime(2000));
-    act(() => useToastStore.getState().setShowToast('Segunda'));
-    act(() => jest.advanceTimersByTime(1500));
-    expect(screen.getByText('Segunda')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
     expect(useToastStore.getState().showToast).toBeUndefined();
   });
 

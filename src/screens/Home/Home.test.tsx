@@ -21,6 +21,7 @@ import { question, record } from '../../../jest/fixtures';
 import { renderInStack } from '../../../jest/render';
 import { CARD_PLATE_SIZE } from './CardPlate';
 import { CARD_SIMULATED_SIZE } from './CardSimulated';
+import * as exams from './exams';
 import { Home } from './index';
 
 jest.mock('@/content/questionBank', () => jest.requireActual('../../../jest/fixtureBank'));
@@ -93,22 +94,17 @@ describe('Home: the standard exam', () => {
     expect(useHistoricStore.getState().historic).toBe(historic);
   });
 
-  it('draws by the topic quotas and keeps what the drawing gives, even short of 30', () => {
+  // What a standard exam holds is the exam's own test; Home only asks for one.
+  it('asks for a standard exam after the history and opens the one it gets', () => {
+    const historic = [exam('simulated_normal', 'a')];
+    useHistoricStore.setState({ historic });
+    const asked = jest.spyOn(exams, 'standardExam');
     renderHome();
     fireEvent.press(screen.getByLabelText('Simular prova'));
-    const byTopic: Record<string, number> = {};
-    for (const q of simulated().questions) byTopic[q.topic] = (byTopic[q.topic] ?? 0) + 1;
-    // The small bank holds 9 questions of "Legislação de Trânsito", below its quota of 15.
-    expect(byTopic).toEqual({
-      'Legislação de Trânsito': 9,
-      Placa: 5,
-      'Direção Defensiva': 4,
-      'Primeiros Socorros': 3,
-      'Mecânica Básica': 2,
-      'Cidadania e Meio Ambiente': 1,
-    });
-    expect(new Set(simulated().questions.map((q) => q.id)).size).toBe(24);
-    expect(simulated().questions.every((q) => q.selectedAnswer === undefined)).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenCalledWith(historic);
+    expect(simulated()).toBe(asked.mock.results[0].value);
+    asked.mockRestore();
   });
 
   it('an exam created but not started does not count for the next number', () => {

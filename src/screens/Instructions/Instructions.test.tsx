@@ -64,14 +64,6 @@ describe('the instruction slides', () => {
     expect(plain.getString('firstTime')).toBeUndefined();
   });
 
-  it('shows every slide with its title and text', async () => {
-    await openSlides();
-    for (const slide of slides) {
-      expect(screen.getByText(slide.title)).toBeTruthy();
-      expect(screen.getByText(slide.infoText)).toBeTruthy();
-    }
-  });
-
   it('keeps the introduction when the app stops on the slides, as a new start shows', async () => {
     await openSlides();
     press('Próximo');

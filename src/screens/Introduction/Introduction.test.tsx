@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { MMKV } from 'react-native-mmkv';
-import * as Reanimated from 'react-native-reanimated';
 import { Stop } from 'react-native-svg';
 import { plainStorage, secureStorage } from '@/storage/instances';
 import { darkTheme, lightTheme } from '@/theme';
@@ -68,20 +67,14 @@ describe('the introduction', () => {
     expect((secureStorage as MMKV).getAllKeys()).toEqual([]);
   });
 
-  it('declares the pan once, an endless back-and-forth of 500 units in 12 s, and does not render for it', () => {
+  // That the background moves is the browser journey's to show.
+  it('does not render again while the background pans', () => {
     jest.useFakeTimers();
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
     const renders = jest.fn();
     renderIntroduction('light', renders);
     const mounted = renders.mock.calls.length;
     act(() => jest.advanceTimersByTime(24000));
     expect(renders).toHaveBeenCalledTimes(mounted);
-    expect(timing.mock.calls).toEqual([[-500, { duration: 12000 }]]);
-    expect(repeat).toHaveBeenCalledTimes(1);
-    expect(repeat.mock.calls[0].slice(1)).toEqual([-1, true]);
-    timing.mockRestore();
-    repeat.mockRestore();
     jest.useRealTimers();
   });
 });

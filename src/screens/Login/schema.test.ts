@@ -99,23 +99,6 @@ describe('schemaSignUp', () => {
   });
 });
 
-describe('schemaPassword', () => {
-  it.each([
-    [
-      'a valid password and a confirmation never typed',
-      { password: 'segredo12' },
-      { confirmPassword: 'Confirmação de senha é obrigatório' },
-    ],
-    [
-      'only the confirmation typed',
-      { confirmPassword: 'segredo12' },
-      { password: 'Senha é obrigatório', confirmPassword: 'As senhas não conferem' },
-    ],
-  ])('%s', (_case, form, errors) => {
-    expect(formErrors(schemaPassword, form)).toEqual(errors);
-  });
-});
-
 describe('schemaResetPassword', () => {
   it.each([
     ['never typed', {}, { email: 'Email é obrigatório' }],
@@ -124,5 +107,36 @@ describe('schemaResetPassword', () => {
     ['valid', { email: 'ana@exemplo.com' }, {}],
   ])('%s', (_case, form, errors) => {
     expect(formErrors(schemaResetPassword, form)).toEqual(errors);
+  });
+});
+
+describe('schemaPassword', () => {
+  it.each([
+    [
+      'two different passwords',
+      { password: 'segredo12', confirmPassword: 'segredo13' },
+      { confirmPassword: 'As senhas não conferem' },
+    ],
+    [
+      'only a confirmation',
+      { confirmPassword: 'segredo12' },
+      { password: 'Senha é obrigatório', confirmPassword: 'As senhas não conferem' },
+    ],
+    [
+      'a valid password and a confirmation never typed',
+      { password: 'segredo12' },
+      { confirmPassword: 'Confirmação de senha é obrigatório' },
+    ],
+    [
+      'two equal passwords of 7',
+      { password: '1234567', confirmPassword: '1234567' },
+      {
+        password: 'A senha deve ter pelo menos 8 caracteres',
+        confirmPassword: 'A senha deve ter pelo menos 8 caracteres',
+      },
+    ],
+    ['two equal passwords of 8', { password: 'segredo1', confirmPassword: 'segredo1' }, {}],
+  ])('%s', (_case, form, errors) => {
+    expect(formErrors(schemaPassword, form)).toEqual(errors);
   });
 });

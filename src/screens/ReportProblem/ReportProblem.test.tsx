@@ -94,9 +94,10 @@ describe.each(Object.keys(SCREENS) as Which[])('the %s report', (which) => {
   ])('sends the ticked title as the option: %s', async (_case, taps, expected) => {
     const report = renderReport(which);
     const first = SCREENS[which].firstOption;
+    const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked;
     taps.forEach((title) => fireEvent.press(screen.getByRole('radio', { name: title === 'first' ? first : title })));
-    if (taps.length) expect(screen.getByRole('radio', { name: 'Outro' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('radio', { name: first }).props.accessibilityState.checked).toBe(false);
+    expect(checked('Outro')).toBe(expected === 'Outro');
+    expect(checked(first)).toBe(false);
     report.type('Texto');
     await report.send();
     expect(report.documents().map((document) => document.selectedOption)).toEqual([expected]);

@@ -107,20 +107,26 @@ afterEach(() => {
 });
 
 describe('countdown', () => {
+  // A time left beyond the exam time starts from the exam time; one of 0 never writes.
   it.each([
-    [1800, '30:00', '29:59', 1799],
-    [65, '01:05', '01:04', 64],
-    [3600, '60:00', '59:59', 3599],
-    [1, '00:01', '00:00', 0],
-  ])('from %p seconds shows %s, then after a tick %s with %p under the timer key', (left, first, after, key) => {
-    const current = exam(2, { time: Math.max(left, 1800), timeLeft: left });
-    open(current);
-    expect(screen.getByText(first)).toBeTruthy();
-    expect(plain.getString(timerKey(current.id))).toBeUndefined();
-    tick();
-    expect(screen.getByText(after)).toBeTruthy();
-    expect(stored(timerKey(current.id))).toBe(key);
-  });
+    [1800, 1800, '30:00', '29:59', 1799],
+    [1800, 65, '01:05', '01:04', 64],
+    [3600, 3600, '60:00', '59:59', 3599],
+    [1800, 1, '00:01', '00:00', 0],
+    [1800, 99999, '30:00', '29:59', 1799],
+    [1800, 0, '00:00', '00:00', undefined],
+  ])(
+    'of %p seconds, from %p shows %s, then after a tick %s with %p under the timer key',
+    (time, left, first, after, key) => {
+      const current = exam(2, { time, timeLeft: left });
+      open(current);
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(plain.getString(timerKey(current.id))).toBeUndefined();
+      tick();
+      expect(screen.getByText(after)).toBeTruthy();
+      expect(stored(timerKey(current.id))).toBe(key);
+    },
+  );
 
   it('stops at 00:00 without writing again, and the exam still runs', () => {
     const current = exam(2, { timeLeft: 1 });
@@ -135,19 +141,6 @@ describe('countdown', () => {
     expect(useSimulatedStore.getState().simulated.questions[0].selectedAnswer).toBe('b');
     fireEvent.press(screen.getByText('FINALIZAR PROVA'));
     expect(screen.getByText('Finalizar simulado')).toBeTruthy();
-  });
-
-  it('a time left beyond the exam time starts from the exam time', () => {
-    open(exam(2, { time: 1800, timeLeft: 99999 }));
-    expect(screen.getByText('30:00')).toBeTruthy();
-  });
-
-  it('starting at 0 shows 00:00 and never writes', () => {
-    const current = exam(2, { timeLeft: 0 });
-    open(current);
-    expect(screen.getByText('00:00')).toBeTruthy();
-    tick(3);
-    expect(plain.getString(timerKey(current.id))).toBeUndefined();
   });
 
   it('each tick redraws the countdown only; an answer redraws the options only; moving redraws the runner', () => {
