@@ -1,5 +1,6 @@
 // The app's emblem (a yellow warning diamond with a car), the wordmark built on it,
 // the update-card icon and the maker's logo.
+import { readFileSync } from 'node:fs';
 import { car, circle, place, roundedPolygon, shapeD, withHoles } from '../signs/shapes.mjs';
 import { arrow } from '../signs/warning-shapes.mjs';
 import { fill, poly } from './flat.mjs';
@@ -50,12 +51,14 @@ const svg = (w, h, body, sized = true) =>
 
 export const aboutLogoSvg = svg(135, 135, emblem(67.5, 67.5, 66));
 
-/** The emblem on the left, "Quilvara" over a smaller second line on the right, in white. */
+const identity = JSON.parse(readFileSync(new URL('../../src/constants/identity.json', import.meta.url), 'utf8'));
+
+/** The emblem on the left, the app's name over a smaller second line on the right, in white. */
 export function wordmark() {
   const W = 2187;
   const H = 451;
   const left = 500;
-  const name = 'Quilvara';
+  const { name } = identity;
   const tagline = 'SIMULADOS PARA A CNH';
   // The name's capitals run from the top margin to its baseline; the second line spans the same width.
   const baseline = 302;

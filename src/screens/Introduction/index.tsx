@@ -4,6 +4,7 @@ import { cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-n
 import { SvgXml } from 'react-native-svg';
 import { companyLogoSvg, logoWordmark } from '@/assets/artwork';
 import { introductionBackgroundImage } from '@/assets/introductionBackground';
+import { APP_NAME } from '@/constants';
 import { openRoute } from '@/navigation/openRoute';
 import { ButtonSubmit } from '@/ui';
 import { DegradeBackgroundIntro } from './DegradeBackgroundIntro';
@@ -42,7 +43,7 @@ export function Introduction() {
       <IntroductionBackground testID="introduction-background" source={background} resizeMode="cover" style={pan} />
       <DegradeBackgroundIntro />
       <IntroductionContent>
-        <IntroductionWordmark accessible accessibilityRole="image" accessibilityLabel="Quilvara">
+        <IntroductionWordmark accessible accessibilityRole="image" accessibilityLabel={APP_NAME}>
           <SvgXml xml={logoWordmark} width="100%" height="100%" />
         </IntroductionWordmark>
         <IntroductionTitle accessibilityRole="header">

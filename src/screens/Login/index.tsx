@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { logoWordmark } from '@/assets/artwork';
-import { WIDTH } from '@/constants';
+import { APP_NAME, WIDTH } from '@/constants';
 import { Header } from '@/ui';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginTab } from './LoginTab';
@@ -58,7 +58,7 @@ export function Login() {
       <LoginBand>
         <Header type="goback" backgroundColor="transparent" />
         <LoginLogo>
-          <SvgXml xml={logoWordmark} width={LOGO_WIDTH} height={LOGO_HEIGHT} accessibilityLabel="Quilvara" />
+          <SvgXml xml={logoWordmark} width={LOGO_WIDTH} height={LOGO_HEIGHT} accessibilityLabel={APP_NAME} />
         </LoginLogo>
       </LoginBand>
       <TabView
