@@ -62,7 +62,8 @@ export function plainBacking(plain: IdbStore, marks: IdbStore): Backing {
 
 /**
  * The encrypted instance's store: texts are sealed before they are written, one change after the
- * other so a later change never lands first. Without WebCrypto nothing is written at all.
+ * other so a later change never lands first. Without WebCrypto nothing is written at all, and
+ * every write fails.
  */
 export function secureBacking(sealed: IdbStore, marks: IdbStore, subtle?: SubtleCrypto): Backing {
   let cipher: LoadedCipher | undefined;
@@ -89,7 +90,9 @@ export function secureBacking(sealed: IdbStore, marks: IdbStore, subtle?: Subtle
     },
     write: (key, value) =>
       inTurn(async () => {
-        if (cipher) await sealed.set(key, await cipher.seal(value), true);
+        // Without a key nothing can be kept sealed: the write fails, so the caller can say so.
+        if (!cipher) throw new Error('no encryption key: WebCrypto is unavailable');
+        await sealed.set(key, await cipher.seal(value), true);
       }),
     remove: (key) => inTurn(() => sealed.del(key)),
   };

@@ -167,6 +167,16 @@ describe('the encrypted instance', () => {
     expect(await marks.get<CryptoKey>('storage')).toMatchObject({ algorithm: { name: 'AES-GCM' }, extractable: false });
   });
 
+  it('without WebCrypto refuses every write, so nothing is kept in the clear and the caller can tell', async () => {
+    const instance = createPersistentInstance(
+      'secure',
+      secureBacking(createIdbStore(names.secure), marks, {} as SubtleCrypto),
+    );
+    await instance.load();
+    await expect(instance.set('Credential', credential)).rejects.toThrow('WebCrypto');
+    expect(await createIdbStore(names.secure).entries()).toEqual([]);
+  });
+
   it('drops what it can no longer open, and a later change lands after an earlier one', async () => {
     const first = await openSecure();
     await first.set('Credential', credential);
