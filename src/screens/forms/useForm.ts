@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { z } from 'zod/mini';
+import { log } from '@/logger';
 import { formErrors, type FormErrors } from './formErrors';
 
 /** How a form's step ended: whether its follow-up runs, and the field messages to show. */
@@ -61,8 +62,15 @@ export function useForm<F extends object>({ schema, step, followUp, initial = ()
     if (Object.keys(broken).length > 0) return;
     running.current = true;
     setLoading(true);
-    const outcome = await step(form as F);
-    running.current = false;
+    let outcome: StepOutcome = { ok: false };
+    try {
+      outcome = await step(form as F);
+    } catch (error) {
+      // A step handles its own failures; one it did not foresee still frees the form for a retry.
+      log(`Form step error: ${error}`);
+    } finally {
+      running.current = false;
+    }
     if (mounted.current) {
       if (outcome.errors) setErrors(outcome.errors);
       setLoading(false);
