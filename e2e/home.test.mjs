@@ -48,12 +48,16 @@ test('the theme switch survives a reload', async () => {
   await page.getByRole('switch', { name: 'Tema escuro', checked: false }).click();
   await page.getByRole('switch', { name: 'Tema escuro', checked: true }).waitFor();
   assert.equal(await background(), 'rgb(45, 45, 45)');
+  await eventually(async () => (await storedText(page, '@theme')) === '"dark"', 10_000, 'the dark theme stored');
 
   await page.reload();
   await page.getByRole('switch', { name: 'Tema escuro', checked: true }).waitFor();
   assert.equal(await background(), 'rgb(45, 45, 45)');
 
+  // The switch follows only a kept theme: reload once it reads light and the store holds it.
   await page.getByRole('switch', { name: 'Tema escuro', checked: true }).click();
+  await page.getByRole('switch', { name: 'Tema escuro', checked: false }).waitFor();
+  await eventually(async () => (await storedText(page, '@theme')) === '"light"', 10_000, 'the light theme stored');
   await page.reload();
   await page.getByRole('switch', { name: 'Tema escuro', checked: false }).waitFor();
   app.done();
